@@ -1,0 +1,34 @@
+import { useFonts } from 'expo-font';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import type { AppStore } from '../store/store';
+import { fontFaces } from '../theme/Fonts';
+import { RootStack } from './RootStack';
+
+export interface AppShellProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** Store, then the restore gate (nothing until restored), then the root stack. */
+export function AppShell({ store, persistor }: AppShellProps) {
+  // A face that fails to load falls back to the system font instead of blocking the app.
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const ready = fontsLoaded || fontError != null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          {ready ? <RootStack /> : null}
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

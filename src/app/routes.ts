@@ -1,0 +1,37 @@
+/** Every route name the app knows, by constant. Screens move by these constants only. */
+export const RouteName = {
+  SPLSH: 'SplashScreen',
+  SWIPER_SCREEN: 'Swiperscreen',
+  LOGIN_SCREEN: 'LoginScreen',
+  REGISTER_SCREEN: 'Register',
+  OTP_VERYFY_SCREEN: 'OtpVeryfiveScreen',
+  HOME_SCREEN: 'HomeScreen',
+  REGIATRAION_SUCCESSFULL: 'RegistrationSuccessful',
+  HOME_TAB: 'Home',
+  EARNINGS_TAB: 'EarningsTab',
+  NOTIFICATION_TAB: 'NotificationTab',
+  WALLETS_TAB: 'Wallets',
+  PROFILE_TAB: 'Profile',
+  SELECT_LANGUAGE: 'TranslationScreen',
+  FORGOT_PASSWORD: 'ForgotPassword',
+  CHAT_SCREEN: 'Chatscreen',
+  HELP_SCREEN: 'HelpScreen',
+  SETTING_SCREEN: 'SettingsScreen',
+  FAQ_SCREEN: 'FAQScreen',
+  REVIEWS_SCREEN: 'ReviewsScreen',
+  HOME_DETAILS_SCREEN: 'HomeDetailsScreen',
+  HOUSE_SCREENS: 'HouseScreens',
+  AUDIO_CALL_SCREEN: 'AudioCall',
+  PAYMENT_SCREEN: 'PaymentScreen',
+  PAYMENT_SUCCESSFULLY: 'PaymentSuccessFully',
+  ORDER_PICKUP: 'OrderPickup',
+  ORDER_PICKUP_DIRECTION: 'OrderPickupDirection',
+  SUBSCRIPTION_ORDERS: 'SubscriptionOrders',
+  SUBSCRIPTION_ORDERS_ID: 'SubscriptionOrderId',
+  ORDER_DROP: 'OrderDrop',
+  DELIVERY_COMPLETE: 'DeliveryComplete',
+  EDIT_PROFILE: 'EditProfile',
+} as const;
+
+export type RouteNameKey = keyof typeof RouteName;
+export type AppRouteName = (typeof RouteName)[RouteNameKey];

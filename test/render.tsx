@@ -1,0 +1,62 @@
+import { act, render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppShell } from '../src/app/AppShell';
+import { createAppStore } from '../src/store/store';
+import type { KeyValueStorage } from '../src/store/rootEntry';
+import { Colors, BUILT_IN_THEME_BACKGROUND } from '../src/theme/Colors';
+import { i18n } from '../src/i18n/i18n';
+
+/** An in-memory key-value storage that records every write. */
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const writes: [string, string][] = [];
+  const storage: KeyValueStorage & { data: Map<string, string>; writes: [string, string][] } = {
+    data,
+    writes,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      writes.push([key, value]);
+      data.set(key, value);
+    },
+  };
+  return storage;
+}
+
+/** Lets pending promises and timers (navigator animations, storage writes) run inside act. */
+export async function flush(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export interface RenderAppOptions {
+  storage?: KeyValueStorage;
+  readTimeoutMs?: number;
+}
+
+/** Renders the whole app with a fresh store over the given storage. */
+export async function renderApp(options: RenderAppOptions = {}) {
+  const storage = options.storage ?? memoryStorage();
+  const { store, persistor, entry } = createAppStore({
+    storage,
+    readTimeoutMs: options.readTimeoutMs,
+    log: () => undefined,
+  });
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+  const screen = render(<AppShell store={store} persistor={persistor} />);
+  await flush();
+  return { ...screen, store, persistor, entry, storage, user };
+}
+
+/** Renders any element with a user to press and type. */
+export function renderWithUser(element: ReactElement, options?: RenderOptions) {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+  return { ...render(element, options), user };
+}
+
+/** Puts the shared palette and the language back as the app ships them. */
+export async function resetAppGlobals(): Promise<void> {
+  Colors.theme_background = BUILT_IN_THEME_BACKGROUND;
+  await i18n.changeLanguage('en');
+}

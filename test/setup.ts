@@ -1,0 +1,21 @@
+import '../src/i18n/i18n';
+
+require('react-native-reanimated').setUpTests();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+// Two warnings the navigation libraries print in every run; the app's nested
+// "HomeScreen" and "Home" names are deliberate.
+const quiet = [/InteractionManager has been deprecated/, /Found screens with the same name nested/];
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (quiet.some((pattern) => pattern.test(String(args[0])))) return;
+  warn(...args);
+});
