@@ -9,6 +9,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/screenshots/*', 'bench/results/*', 'bench/tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      'bench/results/*',
+      'bench/tmp/*',
+    ],
   },
 ]);

@@ -30,7 +30,10 @@ describe('starting the app', () => {
   });
 
   it('holds the screen back until the restore is done, then starts even if storage never answers', async () => {
-    const stalled = { getItem: () => new Promise<string | null>(() => undefined), setItem: async () => undefined };
+    const stalled = {
+      getItem: () => new Promise<string | null>(() => undefined),
+      setItem: async () => undefined,
+    };
     await renderApp({ storage: stalled, readTimeoutMs: 2000 });
     expect(screen.queryByTestId('splash')).toBeNull();
     await flush(2500);

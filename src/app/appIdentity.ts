@@ -1,5 +1,4 @@
+import identity from './appIdentity.json';
+
 /** The name the app registers under and the name the phone shows for it. */
-export const appIdentity = {
-  name: 'tarvello',
-  displayName: 'tarvello',
-} as const;
+export const appIdentity: { readonly name: string; readonly displayName: string } = identity;

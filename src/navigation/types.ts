@@ -33,40 +33,42 @@ export type TabModuleStackParamList = {
 export type SideDrawerParamList = {
   [K in R['HOME_SCREEN']]: NavigatorScreenParams<TabModuleStackParamList> | undefined;
 } & {
-  [K in
-    | R['HELP_SCREEN']
-    | R['FAQ_SCREEN']
-    | R['REVIEWS_SCREEN']
-    | R['SETTING_SCREEN']
-    | R['SUBSCRIPTION_ORDERS']
-    | R['ORDER_DROP']
-    | R['EDIT_PROFILE']]: undefined;
+  [
+    K in
+      | R['HELP_SCREEN']
+      | R['FAQ_SCREEN']
+      | R['REVIEWS_SCREEN']
+      | R['SETTING_SCREEN']
+      | R['SUBSCRIPTION_ORDERS']
+      | R['ORDER_DROP']
+      | R['EDIT_PROFILE']
+  ]: undefined;
 };
 
 export type RootStackParamList = {
   [K in R['HOME_SCREEN']]: NavigatorScreenParams<SideDrawerParamList> | undefined;
 } & {
-  [K in
-    | R['SPLSH']
-    | R['LOGIN_SCREEN']
-    | R['REGISTER_SCREEN']
-    | R['REGIATRAION_SUCCESSFULL']
-    | R['OTP_VERYFY_SCREEN']
-    | R['SWIPER_SCREEN']
-    | R['SELECT_LANGUAGE']
-    | R['FORGOT_PASSWORD']
-    | R['ORDER_PICKUP']
-    | R['ORDER_PICKUP_DIRECTION']
-    | R['SUBSCRIPTION_ORDERS_ID']
-    | R['DELIVERY_COMPLETE']
-    | R['AUDIO_CALL_SCREEN']]: undefined;
+  [
+    K in
+      | R['SPLSH']
+      | R['LOGIN_SCREEN']
+      | R['REGISTER_SCREEN']
+      | R['REGIATRAION_SUCCESSFULL']
+      | R['OTP_VERYFY_SCREEN']
+      | R['SWIPER_SCREEN']
+      | R['SELECT_LANGUAGE']
+      | R['FORGOT_PASSWORD']
+      | R['ORDER_PICKUP']
+      | R['ORDER_PICKUP_DIRECTION']
+      | R['SUBSCRIPTION_ORDERS_ID']
+      | R['DELIVERY_COMPLETE']
+      | R['AUDIO_CALL_SCREEN']
+  ]: undefined;
 };
 
 /** Route names some navigator registers; the six unused constants are not among them. */
 export type RegisteredRouteName =
-  | keyof RootStackParamList
-  | keyof SideDrawerParamList
-  | keyof TabParamList;
+  keyof RootStackParamList | keyof SideDrawerParamList | keyof TabParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -40,7 +40,9 @@ describe('persisted fields', () => {
     const storage = memoryStorage();
     const first = await start(storage);
     for (const step of steps) {
-      first.store.dispatch(step === 'colour' ? color_picker_set_action('#1e90ff') : get_data_action(order1));
+      first.store.dispatch(
+        step === 'colour' ? color_picker_set_action('#1e90ff') : get_data_action(order1),
+      );
       await settle(first);
     }
     expect(Object.keys(stored(storage))).toEqual(['colorrdata', 'userdata', '_persist']);
@@ -112,8 +114,18 @@ describe('storage faults', () => {
   it.each([
     ['not JSON at all', '{{{not json', [], []],
     ['JSON but not a record', '[1,2,3]', [], []],
-    ['a broken order field', JSON.stringify({ colorrdata: '"#228b22"', userdata: '{broken' }), '#228b22', []],
-    ['a broken colour field', JSON.stringify({ colorrdata: 'nope', userdata: JSON.stringify(order1) }), [], order1],
+    [
+      'a broken order field',
+      JSON.stringify({ colorrdata: '"#228b22"', userdata: '{broken' }),
+      '#228b22',
+      [],
+    ],
+    [
+      'a broken colour field',
+      JSON.stringify({ colorrdata: 'nope', userdata: JSON.stringify(order1) }),
+      [],
+      order1,
+    ],
   ])('an entry that is %s restores what it can', async (_case, text, colour, order) => {
     const app = await start(memoryStorage({ [ROOT_ENTRY_KEY]: text as string }));
     expect(app.store.getState().commonReducer.colorrdata).toEqual(colour);

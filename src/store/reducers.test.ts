@@ -10,27 +10,60 @@ describe('slices', () => {
   });
 
   it.each([
-    ['commonReducer', commonReducer, initialCommonState, { type: COLOR_PICKER_SET, colorrdata: '#123456' }, 'colorrdata', '#123456'],
-    ['DataReducer', DataReducer, initialDataState, { type: DATA_DETAILES_TYPE, userdata: { orderId: 7 } }, 'userdata', { orderId: 7 }],
-  ] as const)('%s replaces its record and leaves the old one as it was', (_name, reducer, initial, action, field, value) => {
-    const before = { ...initial, extra: 'kept' } as never;
-    const after = (reducer as unknown as (s: unknown, a: unknown) => Record<string, unknown>)(before, action);
-    expect(after).not.toBe(before);
-    expect(after).toEqual({ extra: 'kept', [field]: value });
-    expect(before).toEqual({ ...initial, extra: 'kept' });
-  });
+    [
+      'commonReducer',
+      commonReducer,
+      initialCommonState,
+      { type: COLOR_PICKER_SET, colorrdata: '#123456' },
+      'colorrdata',
+      '#123456',
+    ],
+    [
+      'DataReducer',
+      DataReducer,
+      initialDataState,
+      { type: DATA_DETAILES_TYPE, userdata: { orderId: 7 } },
+      'userdata',
+      { orderId: 7 },
+    ],
+  ] as const)(
+    '%s replaces its record and leaves the old one as it was',
+    (_name, reducer, initial, action, field, value) => {
+      const before = { ...initial, extra: 'kept' } as never;
+      const after = (reducer as unknown as (s: unknown, a: unknown) => Record<string, unknown>)(
+        before,
+        action,
+      );
+      expect(after).not.toBe(before);
+      expect(after).toEqual({ extra: 'kept', [field]: value });
+      expect(before).toEqual({ ...initial, extra: 'kept' });
+    },
+  );
 
   it.each([
-    ['commonReducer', commonReducer, initialCommonState, { type: DATA_DETAILES_TYPE, userdata: {} }],
+    [
+      'commonReducer',
+      commonReducer,
+      initialCommonState,
+      { type: DATA_DETAILES_TYPE, userdata: {} },
+    ],
     ['DataReducer', DataReducer, initialDataState, { type: COLOR_PICKER_SET, colorrdata: 'red' }],
-  ] as const)('%s hands back the same record for a foreign action', (_name, reducer, initial, action) => {
-    expect((reducer as unknown as (s: unknown, a: unknown) => unknown)(initial, action)).toBe(initial);
-  });
+  ] as const)(
+    '%s hands back the same record for a foreign action',
+    (_name, reducer, initial, action) => {
+      expect((reducer as unknown as (s: unknown, a: unknown) => unknown)(initial, action)).toBe(
+        initial,
+      );
+    },
+  );
 });
 
 describe('deferred actions', () => {
   it('update the slice before dispatch returns', () => {
-    const { store } = createAppStore({ storage: { getItem: async () => null, setItem: async () => undefined }, log: () => undefined });
+    const { store } = createAppStore({
+      storage: { getItem: async () => null, setItem: async () => undefined },
+      log: () => undefined,
+    });
     store.dispatch(color_picker_set_action('#00ff00'));
     expect(store.getState().commonReducer.colorrdata).toBe('#00ff00');
     store.dispatch(get_data_action({ orderId: 1 }));

@@ -81,7 +81,10 @@ export interface RootEntry {
   settled(): Promise<void>;
 }
 
-export function createRootEntry(backend: KeyValueStorage, options: RootEntryOptions = {}): RootEntry {
+export function createRootEntry(
+  backend: KeyValueStorage,
+  options: RootEntryOptions = {},
+): RootEntry {
   const { readTimeoutMs = 3000, log = () => undefined } = options;
   let writable = false;
   let desired: StoredFields = {};
@@ -94,7 +97,8 @@ export function createRootEntry(backend: KeyValueStorage, options: RootEntryOpti
       try {
         const text = await withTimeout(backend.getItem(ROOT_ENTRY_KEY), readTimeoutMs);
         const fields = parseEntry(text);
-        if (text != null && fields === undefined) log('stored state is not readable; starting fresh');
+        if (text != null && fields === undefined)
+          log('stored state is not readable; starting fresh');
         desired = { ...fields };
         lastWritten = text;
         writable = true;

@@ -13,7 +13,9 @@ afterEach(resetAppGlobals);
 
 function setup() {
   const { store } = createAppStore({ storage: memoryStorage(), log: () => undefined });
-  const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const themes: unknown[] = [];
   const hook = renderHook(
     () => {

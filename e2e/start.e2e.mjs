@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openApp, readStored, screenshot } from './support.mjs';
+
+const ENTRY_KEY = 'persist:root';
+const storedEntry = JSON.stringify({
+  colorrdata: JSON.stringify('#1e90ff'),
+  userdata: JSON.stringify({ orderId: 'ORD-2', pickupPoint: 'PickupPoint_Label_2' }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+describe('starting the web app', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  const cases = [
+    ['with empty storage', {}, 'start-empty'],
+    ['with a stored colour and order', { [ENTRY_KEY]: storedEntry }, 'start-stored'],
+    [
+      'with a corrupt stored entry',
+      { [ENTRY_KEY]: '{"colorrdata":"#zz", broken' },
+      'start-corrupt',
+    ],
+  ];
+
+  for (const [name, storage, shot] of cases) {
+    it(`starts ${name} without any error`, async () => {
+      const { context, page, errors } = await openApp(browser, { storage });
+      try {
+        await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });
+        // Give the restore and any writes time to happen.
+        await page.waitForTimeout(1500);
+        await screenshot(page, shot);
+        if (storage[ENTRY_KEY] === storedEntry) {
+          assert.equal(await readStored(page, ENTRY_KEY), storedEntry);
+        }
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
