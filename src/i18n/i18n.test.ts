@@ -1,3 +1,4 @@
+import { asIs } from './index';
 import { i18n, LANGUAGE_CODES } from './i18n';
 
 afterEach(async () => {
@@ -19,12 +20,12 @@ describe('translation lookup', () => {
     ['Fr', 'No_Such_Key', 'No_Such_Key'],
   ])('in %s, %s reads %p', async (lng, key, text) => {
     await i18n.changeLanguage(lng);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(asIs(key))).toBe(text);
   });
 
   it.each(LANGUAGE_CODES)('leaves a text that is no key unchanged in %s', async (lng) => {
     await i18n.changeLanguage(lng);
-    for (const text of ['$5', '$2000', '23', '7', 'English']) expect(i18n.t(text)).toBe(text);
+    for (const text of ['$5', '$2000', '23', '7', 'English']) expect(i18n.t(asIs(text))).toBe(text);
   });
 
   it('comes back to English after Arabic without a restart', async () => {

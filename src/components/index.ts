@@ -1,0 +1,32 @@
+// The common components, by name. Files inside src/components import each
+// other directly (./Button), never through this barrel.
+export { Input } from './Input';
+export { PasswordInput } from './PasswordInput';
+export { OTPInput } from './OTPInput';
+export { Countrycode } from './Countrycode';
+export { Search } from './Search';
+export { Button } from './Button';
+export { ConfirmationAlert } from './ConfirmationAlert';
+export { Modal } from './Modal';
+export { CheckBox } from './CheckBox';
+export { RadioButton } from './RadioButton';
+export { Switchs } from './Switchs';
+export { DropDown } from './DropDown';
+export { Container } from './Container';
+export { Spacing } from './Spacing';
+export { RowComponent } from './RowComponent';
+export { VectorIcon } from './VectorIcon';
+export { RatingScreen } from './RatingScreen';
+export { Lottie } from './Lottie';
+export { Avtar } from './Avtar';
+export { CommonMapView } from './CommonMapView';
+export { MapMarkerComponent } from './MapMarkerComponent';
+export { MapViewDirections } from './MapViewDirections';
+export { TimelineComponent } from './TimelineComponent';
+export { CaLLicon } from './CaLLicon';
+export { AppHeader } from '../navigation/AppHeader';
+export { HeaderLeftMenuIcon } from '../navigation/HeaderLeftMenuIcon';
+export { CustomSidebarMenu } from '../navigation/CustomSidebarMenu';
+export { ColorPicker } from '../theme/ColorPicker';
+export { LanguageSelectFlat } from '../i18n/LanguageSelectFlat';
+export { ModalLanguage } from '../i18n/ModalLanguage';

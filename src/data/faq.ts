@@ -1,0 +1,2 @@
+// Placeholder until the set is filled in.
+export const Faqdataset: readonly never[] = [];
