@@ -2,6 +2,8 @@ import { act, render, userEvent, type RenderOptions } from '@testing-library/rea
 import type { ReactElement } from 'react';
 
 import { AppShell } from '../src/app/AppShell';
+import { rootNavigation } from '../src/navigation/rootNavigation';
+import type { RootStackParamList } from '../src/navigation/types';
 import { createAppStore } from '../src/store/store';
 import type { KeyValueStorage } from '../src/store/rootEntry';
 import { Colors, BUILT_IN_THEME_BACKGROUND } from '../src/theme/Colors';
@@ -59,4 +61,15 @@ export function renderWithUser(element: ReactElement, options?: RenderOptions) {
 export async function resetAppGlobals(): Promise<void> {
   Colors.theme_background = BUILT_IN_THEME_BACKGROUND;
   await i18n.changeLanguage('en');
+}
+
+/**
+ * Puts the root stack straight onto `name` (and what nests inside it), as if
+ * the courier had walked there; for flows that start past the sign-in road.
+ */
+export async function startAt(name: keyof RootStackParamList): Promise<void> {
+  await act(async () => {
+    rootNavigation.reset({ index: 0, routes: [{ name }] });
+  });
+  await flush(1000);
 }
