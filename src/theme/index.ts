@@ -13,3 +13,4 @@ export {
 export { Style, Sidemenu, LanguageStyles } from './sheets';
 export { usePalette, buildNavigationTheme, type AppTheme } from './navigationTheme';
 export { useThemeColourApplication, isThemeColour } from './themeColour';
+export { Images, imageFor, type ImageKey } from './Images';
