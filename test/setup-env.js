@@ -5,3 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
+// The phone map needs Google's native module; plain views stand in, keeping the props.
+jest.mock('react-native-maps', () => require('./mapMock').mockReactNativeMaps());

@@ -1,4 +1,283 @@
-// Placeholder until the component is built; draws nothing.
-export function Input(_props: Record<string, unknown>) {
-  return null;
+import { useMemo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputEndEditingEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Palette } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { usePalette } from '../theme/navigationTheme';
+import { SF, SH, SW } from '../theme/scaling';
+
+type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
+
+/** The labelled text field every typed value of the app goes through. */
+export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  errorMessage?: string;
+  errorStyle?: StyleProp<TextStyle>;
+  /** false: no error line at all, not even its empty space. */
+  renderErrorMessage?: boolean;
+}
+
+const fieldStyles = StyleSheet.create({
+  frame: {
+    position: 'relative',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: {
+    flex: 1,
+    minHeight: SH(50),
+    paddingHorizontal: SW(12),
+    fontSize: SF(15),
+    // The frame and the cursor show the focus; a browser's own ring would cross the frame.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  withLeftIcon: {
+    paddingLeft: SW(44),
+  },
+  withRightIcon: {
+    paddingRight: SW(44),
+  },
+  iconSpot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  leftSpot: {
+    left: SW(12),
+  },
+  rightSpot: {
+    right: SW(12),
+  },
+  label: {
+    fontSize: SF(15),
+    marginBottom: SH(6),
+  },
+  error: {
+    minHeight: SH(18),
+    marginTop: SH(2),
+    fontSize: SF(12),
+  },
+});
+
+/**
+ * Label, a framed text area with optional icons over its ends, and an error
+ * line. A length limit is kept here as well as natively, so a longer text is
+ * refused the same way on every platform.
+ */
+export function TextField({
+  label,
+  labelStyle,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  leftIcon,
+  rightIcon,
+  errorMessage,
+  errorStyle,
+  renderErrorMessage = true,
+  maxLength,
+  value,
+  onChangeText,
+  ...textInputProps
+}: TextFieldProps) {
+  const handleChangeText = (text: string) => {
+    let next = text;
+    if (typeof maxLength === 'number' && maxLength >= 0 && next.length > maxLength) {
+      next = next.slice(0, maxLength);
+      // What is left is what the field already holds: nothing changed.
+      if (next === value) return;
+    }
+    onChangeText?.(next);
+  };
+
+  return (
+    <View style={containerStyle}>
+      {label ? <Text style={labelStyle}>{label}</Text> : null}
+      <View style={[fieldStyles.frame, inputContainerStyle]}>
+        {leftIcon != null ? (
+          <View style={[fieldStyles.iconSpot, fieldStyles.leftSpot]}>{leftIcon}</View>
+        ) : null}
+        <TextInput
+          {...textInputProps}
+          value={value}
+          maxLength={maxLength}
+          onChangeText={handleChangeText}
+          style={[
+            fieldStyles.text,
+            leftIcon != null && fieldStyles.withLeftIcon,
+            rightIcon != null && fieldStyles.withRightIcon,
+            inputStyle,
+          ]}
+        />
+        {rightIcon != null ? (
+          <View style={[fieldStyles.iconSpot, fieldStyles.rightSpot]}>{rightIcon}</View>
+        ) : null}
+      </View>
+      {renderErrorMessage ? (
+        <Text style={[fieldStyles.error, errorStyle]}>{errorMessage ?? ''}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface InputProps {
+  title?: string;
+  required?: boolean;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  inputType?: KeyboardTypeOptions | '';
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
+  disabled?: boolean;
+  numberOfLines?: number;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  errorMessage?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onEndEditing?: (event: EndEditingEvent) => void;
+  inputprops?: Partial<TextFieldProps>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+const InputStyle = (
+  Colors: Palette,
+  titleStyle: StyleProp<TextStyle>,
+  inputStyle: StyleProp<TextStyle>,
+) => {
+  const sheet = StyleSheet.create({
+    outer: {
+      width: '100%',
+    },
+    noBottomMargin: {
+      marginBottom: 0,
+    },
+    label: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+    },
+    labelWeight: {
+      fontWeight: '500',
+    },
+    frame: {
+      borderBottomWidth: 0,
+      width: '100%',
+    },
+    text: {
+      width: '100%',
+      borderWidth: 1,
+      borderColor: Colors.gray_text_color,
+      borderRadius: SH(7),
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontWeight: '600',
+    },
+    error: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Regular,
+    },
+  });
+  return {
+    ...sheet,
+    // The caller's label style sits between ours and the weight, so the weight stays.
+    title: [sheet.label, titleStyle, sheet.labelWeight],
+    textArea: [sheet.text, inputStyle],
+  };
+};
+
+const doNothing = () => undefined;
+// Shared empty defaults: a fresh `{}` on every draw would rebuild the sheet each time.
+const NO_STYLE: StyleProp<TextStyle> = {};
+const NO_SETTINGS: Partial<TextFieldProps> = {};
+
+/** A labelled text field whose text the caller holds. */
+export function Input({
+  title = '',
+  required = false,
+  placeholder = '',
+  value = '',
+  onChangeText = doNothing,
+  inputType,
+  maxLength,
+  secureTextEntry,
+  autoFocus,
+  disabled = false,
+  numberOfLines,
+  leftIcon,
+  rightIcon,
+  errorMessage = '',
+  onFocus = doNothing,
+  onBlur = doNothing,
+  onEndEditing = doNothing,
+  inputprops = NO_SETTINGS,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle = NO_STYLE,
+  titleStyle = NO_STYLE,
+}: InputProps) {
+  const Colors = usePalette();
+  // Rebuilt only for a new palette or caller style.
+  const styles = useMemo(
+    () => InputStyle(Colors, titleStyle, inputStyle),
+    [Colors, titleStyle, inputStyle],
+  );
+
+  const label = required ? `${title}*` : title;
+
+  return (
+    <TextField
+      containerStyle={[styles.outer, containerStyle, styles.noBottomMargin]}
+      label={label}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={(text) => onChangeText(text)}
+      keyboardType={inputType ? inputType : 'default'}
+      maxLength={maxLength}
+      secureTextEntry={secureTextEntry}
+      autoFocus={autoFocus}
+      editable={!disabled}
+      numberOfLines={numberOfLines}
+      leftIcon={leftIcon}
+      rightIcon={rightIcon}
+      errorMessage={errorMessage}
+      placeholderTextColor={Colors.gray_text_color}
+      selectionColor={Colors.theme_background}
+      cursorColor={Colors.theme_background}
+      onFocus={() => onFocus()}
+      onBlur={() => onBlur()}
+      {...inputprops}
+      // Set after the caller's settings: these stay the field's own.
+      errorStyle={styles.error}
+      inputStyle={styles.textArea}
+      labelStyle={styles.title}
+      inputContainerStyle={[styles.frame, inputContainerStyle]}
+      onEndEditing={(event) => onEndEditing(event)}
+    />
+  );
 }

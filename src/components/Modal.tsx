@@ -1,4 +1,81 @@
-// Placeholder until the component is built; draws nothing.
-export function Modal(_props: Record<string, unknown>) {
-  return null;
+import { useMemo, type ReactNode } from 'react';
+import {
+  Image,
+  Modal as KitModal,
+  Pressable,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { imageFor } from '../theme/Images';
+import { usePalette } from '../theme/navigationTheme';
+import { ModalStyle } from './ModalStyle';
+
+export interface ModalProps {
+  children?: ReactNode;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  close?: () => void;
+  ModalViewStyle?: StyleProp<ViewStyle>;
+  modalbuttonClose?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => undefined;
+
+/** A registry entry that an image control can show (not an animation document). */
+function pictureFor(key: string): ImageSourcePropType | undefined {
+  const entry = imageFor(key);
+  if (entry == null || (typeof entry === 'object' && 'layers' in entry)) return undefined;
+  return entry;
+}
+
+/**
+ * A frame for the owner's own content over a dimmed screen. It never hides
+ * itself: the back action asks the owner through `setModalVisible`, and a tap
+ * on the panel that no control of the content takes calls `close`.
+ */
+export function Modal({
+  children,
+  modalVisible = false,
+  setModalVisible = doNothing,
+  close,
+  ModalViewStyle,
+  modalbuttonClose,
+}: ModalProps) {
+  const Colors = usePalette();
+  const { t } = useTranslation();
+  const styles = useMemo(() => ModalStyle(Colors), [Colors]);
+  // The registry carries no close picture, so the mark's place stays empty.
+  const closeSource = pictureFor('close');
+
+  return (
+    <KitModal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.panel, ModalViewStyle]}>
+          {close ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel_Button')}
+              style={[styles.closePlace, modalbuttonClose]}
+              onPress={() => close()}
+            >
+              <Image source={closeSource} style={styles.closeMark} />
+            </TouchableOpacity>
+          ) : null}
+          <Pressable accessibilityRole="none" style={styles.content} onPress={() => close?.()}>
+            {children}
+          </Pressable>
+        </View>
+      </View>
+    </KitModal>
+  );
 }

@@ -1,4 +1,22 @@
-// Placeholder until the component is built; draws nothing.
-export function Switchs(_props: Record<string, unknown>) {
-  return null;
-}
+import { Switch } from 'react-native';
+
+import type { SwitchsComponent, SwitchsProps } from './Switchs.types';
+
+export type { SwitchsProps } from './Switchs.types';
+
+/** The platform's on/off switch, showing the caller's `value`. */
+export const Switchs = function Switchs({
+  value,
+  onValueChange,
+  trackColor,
+  thumbColor,
+}: SwitchsProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={trackColor}
+      thumbColor={thumbColor}
+    />
+  );
+} satisfies SwitchsComponent;

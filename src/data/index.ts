@@ -4,3 +4,7 @@ export { LanguageDropdownData } from './languages';
 export { onGoingData, subscriptionOrderData, orderwiseStatusSelectData } from './orders';
 export { earninsgData } from './earnings';
 export { Faqdataset } from './faq';
+export type { SwiperSlide } from './swiper';
+export type { LanguageOption } from './languages';
+export type { OrderRecord, SubscriptionOrderRecord, DayStatusRecord } from './orders';
+export type { EarningsRecord } from './earnings';

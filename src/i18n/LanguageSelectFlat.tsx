@@ -1,4 +1,73 @@
-// Placeholder until the component is built; draws nothing.
-export function LanguageSelectFlat(_props: Record<string, unknown>) {
-  return null;
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
+
+import { VectorIcon } from '../components/VectorIcon';
+import type { LanguageOption } from '../data/languages';
+import { LanguageStyles } from '../theme/sheets';
+import { SF } from '../theme/scaling';
+import { usePalette } from '../theme/navigationTheme';
+import { i18n, type LanguageCode } from './i18n';
+
+export interface LanguageSelectFlatProps {
+  item: LanguageOption;
+  index: number;
+  /** The marked position of the dialog. */
+  IconChange: number;
+  SetIconChange: (index: number) => void;
+  /** The dialog's handler for this row, run after the switch is asked for. */
+  onPress: () => void;
+}
+
+const logFailedSwitch = (code: LanguageCode, error: unknown) => {
+  // The courier keeps the previous language; the dialog has already closed.
+  console.debug(`[language] could not switch to "${code}"`, error);
+};
+
+/** Asks the catalogue for another language without waiting for it. */
+function switchLanguage(code: LanguageCode): void {
+  try {
+    i18n
+      .changeLanguage(code, (error) => {
+        if (error) logFailedSwitch(code, error);
+      })
+      .catch((error: unknown) => logFailedSwitch(code, error));
+  } catch (error) {
+    logFailedSwitch(code, error);
+  }
+}
+
+/** One language in the language dialog, with its radio mark. */
+export function LanguageSelectFlat({
+  item,
+  index,
+  IconChange,
+  SetIconChange,
+  onPress,
+}: LanguageSelectFlatProps) {
+  const { t } = useTranslation();
+  const Colors = usePalette();
+  const marked = index === IconChange;
+
+  const choose = () => {
+    switchLanguage(item.value);
+    SetIconChange(index);
+    onPress();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+      style={LanguageStyles.languageRow}
+      onPress={choose}
+    >
+      <Text style={LanguageStyles.languageRowText}>{t(item.label)}</Text>
+      <VectorIcon
+        icon="Fontisto"
+        name={marked ? 'radio-btn-active' : 'radio-btn-passive'}
+        color={Colors.theme_background}
+        size={SF(20)}
+      />
+    </Pressable>
+  );
 }

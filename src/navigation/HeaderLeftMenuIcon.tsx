@@ -1,4 +1,31 @@
-// Placeholder until the component is built; draws nothing.
-export function HeaderLeftMenuIcon(_props: Record<string, unknown>) {
-  return null;
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { VectorIcon } from '../components/VectorIcon';
+import { asIs } from '../i18n';
+import { usePalette } from '../theme/navigationTheme';
+import { SF, SW } from '../theme/scaling';
+
+export interface HeaderLeftMenuIconProps {
+  navigation: { dispatch(action: NavigationAction): void };
 }
+
+/** The menu button of the tab headers: opens or closes the nearest drawer above the tab. */
+export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+  const Colors = usePalette();
+  const { t } = useTranslation();
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t(asIs('Menu'))}
+      style={styles.button}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    >
+      <VectorIcon icon="EvilIcons" name="navicon" color={Colors.white_text_color} size={SF(35)} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: SW(10) } });

@@ -1,8 +1,85 @@
-import { View } from 'react-native';
+import {
+  createDrawerNavigator,
+  DrawerToggleButton,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { ThemeProvider } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-import { Style } from '../theme/sheets';
+import { RouteName } from '../app/routes';
+import { asIs, type TranslationKey } from '../i18n';
+import { EditProfile } from '../screens/account/EditProfile';
+import { FAQScreen } from '../screens/account/FAQScreen';
+import { HelpScreen } from '../screens/account/HelpScreen';
+import { ReviewsScreen } from '../screens/account/ReviewsScreen';
+import { SettingsScreen } from '../screens/account/SettingsScreen';
+import { OrderDrop } from '../screens/orders/OrderDrop';
+import { SubscriptionOrders } from '../screens/orders/SubscriptionOrders';
+import { Colors } from '../theme/Colors';
+import { useThemeColourApplication } from '../theme/themeColour';
+import { AppHeader } from './AppHeader';
+import { renderSideMenu } from './SideMenuPanel';
+import TabNavigator from './TabNavigator';
+import type { SideDrawerParamList } from './types';
 
-// Placeholder until the screen is built: a plain white area.
+const Drawer = createDrawerNavigator<SideDrawerParamList>();
+
+/** The home area: the tab area first, then the places of the side menu under their own header. */
 export function SideNavigator() {
-  return <View testID="placeholder-SideNavigator" style={Style.whiteArea} />;
+  const theme = useThemeColourApplication();
+  const { t } = useTranslation();
+
+  // Built on every draw: a new theme colour or language reaches the next header shown.
+  const withHeader = (title: TranslationKey): DrawerNavigationOptions => ({
+    headerShown: true,
+    headerStyle: { backgroundColor: Colors.theme_background },
+    headerTintColor: Colors.white_text_color,
+    headerShadowVisible: false,
+    headerTitle: (props) => <AppHeader {...props} headerTitle={t(title)} />,
+    // The kit's own drawer button, named as the tab headers' menu button is.
+    headerLeft: (props) => <DrawerToggleButton {...props} accessibilityLabel={t(asIs('Menu'))} />,
+  });
+
+  return (
+    <ThemeProvider value={theme}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderSideMenu}>
+        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
+        <Drawer.Screen
+          name={RouteName.HELP_SCREEN}
+          component={HelpScreen}
+          options={withHeader('Help_Text')}
+        />
+        <Drawer.Screen
+          name={RouteName.FAQ_SCREEN}
+          component={FAQScreen}
+          options={withHeader('FAQ_Text')}
+        />
+        <Drawer.Screen
+          name={RouteName.REVIEWS_SCREEN}
+          component={ReviewsScreen}
+          options={withHeader('Reviews_Screen')}
+        />
+        <Drawer.Screen
+          name={RouteName.SETTING_SCREEN}
+          component={SettingsScreen}
+          options={withHeader('Setting_Text')}
+        />
+        <Drawer.Screen
+          name={RouteName.SUBSCRIPTION_ORDERS}
+          component={SubscriptionOrders}
+          options={withHeader('Subscription_Order_Label')}
+        />
+        <Drawer.Screen
+          name={RouteName.ORDER_DROP}
+          component={OrderDrop}
+          options={withHeader('Dropping_Off_Label')}
+        />
+        <Drawer.Screen
+          name={RouteName.EDIT_PROFILE}
+          component={EditProfile}
+          options={withHeader('Edit_Profile')}
+        />
+      </Drawer.Navigator>
+    </ThemeProvider>
+  );
 }

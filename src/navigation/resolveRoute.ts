@@ -67,7 +67,10 @@ function carryOut(navigation: NavigationHandle, name: string, replace: boolean):
       nav.dispatch({ ...StackActions.replace(name), target: state.key });
     } else {
       // `pop` returns to an entry the stack already holds instead of adding a second one.
-      nav.dispatch({ ...CommonActions.navigate({ name, pop: true }), target: state?.key });
+      nav.dispatch({
+        ...CommonActions.navigate(name, undefined, { pop: true }),
+        target: state?.key,
+      });
     }
     return true;
   }
@@ -80,7 +83,7 @@ function carryOut(navigation: NavigationHandle, name: string, replace: boolean):
   const path = findInside(rootState, name);
   if (!path) return false;
   root.dispatch({
-    ...CommonActions.navigate({ name: path[0], params: nestedParams(path, name), pop: true }),
+    ...CommonActions.navigate(path[0], nestedParams(path, name), { pop: true }),
     target: rootState.key,
   });
   return true;

@@ -3,8 +3,9 @@ import { color_picker_set_action, get_data_action } from './actions';
 import { ROOT_ENTRY_KEY, type KeyValueStorage } from './rootEntry';
 import { createAppStore } from './store';
 
-const order1 = { orderId: 'ORD-1', pickupPoint: 'PickupPoint_Label_1' };
-const order2 = { orderId: 'ORD-2', pickupPoint: 'PickupPoint_Label_2' };
+import { onGoingData } from '../data/orders';
+
+const [order1, order2] = onGoingData;
 
 /** Starts the app's store over `storage` and waits until the restore is done. */
 async function start(storage: KeyValueStorage, readTimeoutMs = 3000) {

@@ -1,3 +1,4 @@
+import { onGoingData } from '../data/orders';
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './actionTypes';
 import { color_picker_set_action, get_data_action } from './actions';
 import { commonReducer, DataReducer, initialCommonState, initialDataState } from './reducers';
@@ -66,7 +67,7 @@ describe('deferred actions', () => {
     });
     store.dispatch(color_picker_set_action('#00ff00'));
     expect(store.getState().commonReducer.colorrdata).toBe('#00ff00');
-    store.dispatch(get_data_action({ orderId: 1 }));
-    expect(store.getState().DataReducer.userdata).toEqual({ orderId: 1 });
+    store.dispatch(get_data_action(onGoingData[2]));
+    expect(store.getState().DataReducer.userdata).toBe(onGoingData[2]);
   });
 });

@@ -1,10 +1,11 @@
+import type { OrderRecord, SubscriptionOrderRecord } from '../data/orders';
 import type { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './actionTypes';
 
 /** The empty list both fields start with: nothing chosen yet. */
 export type NothingChosen = readonly never[];
 
 /** The record a card hands to the order screens (an order or a subscription order). */
-export type ChosenRecord = Readonly<Record<string, unknown>>;
+export type ChosenRecord = OrderRecord | SubscriptionOrderRecord;
 
 export interface CommonState {
   /** The chosen theme colour; restored values are checked before use. */

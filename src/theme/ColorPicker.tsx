@@ -1,4 +1,100 @@
-// Placeholder until the component is built; draws nothing.
-export function ColorPicker(_props: Record<string, unknown>) {
-  return null;
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import WheelColorPicker from 'react-native-wheel-color-picker';
+
+import { RouteName } from '../app/routes';
+import { Button } from '../components/Button';
+import { asIs } from '../i18n';
+import { replaceWith } from '../navigation/resolveRoute';
+import { color_picker_set_action } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
+import { ColorpickerStyle } from './ColorpickerStyle';
+import { Images } from './Images';
+import { usePalette } from './navigationTheme';
+
+// The dialog stays up until OK: the back action does not close it.
+const keepOpen = () => undefined;
+
+/** The header picture that opens the colour wheel; OK redraws the home area in the new colour. */
+export function ColorPicker() {
+  const Colors = usePalette();
+  const styles = useMemo(() => ColorpickerStyle(Colors), [Colors]);
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState(false);
+  const [colour, setColour] = useState('');
+  // The wheel is given the colour it starts from, not each colour it reports: fed back,
+  // every report would spring the thumb under the finger and come back a second time.
+  const [startColour, setStartColour] = useState('');
+  // The wheel reports a colour of its own (white) as soon as it is laid out; only what
+  // the courier picks counts, so nothing is taken before the first touch on it.
+  const touched = useRef(false);
+
+  const onOpen = () => {
+    touched.current = false;
+    setStartColour(colour);
+    setShown(true);
+  };
+
+  const onTouchWheel = () => {
+    touched.current = true;
+    // Let the wheel itself take the touch.
+    return false;
+  };
+
+  const onColorChange = (picked: string) => {
+    if (!touched.current) return;
+    setColour(picked);
+    dispatch(color_picker_set_action(picked));
+  };
+
+  const onOk = () => {
+    setShown(false);
+    // Only the root stack can carry this out: the whole home area is built afresh.
+    replaceWith(navigation, RouteName.HOME_SCREEN);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t(asIs('Theme colour'))}
+        onPress={onOpen}
+      >
+        <Image source={Images.Color_picker_image} style={styles.headerPicture} resizeMode="cover" />
+      </TouchableOpacity>
+      <Modal animationType="slide" transparent visible={shown} onRequestClose={keepOpen}>
+        <View style={styles.layer}>
+          <View style={styles.card}>
+            <View style={styles.wheelArea}>
+              <View
+                testID="colour-wheel"
+                style={[styles.panel, colour ? { backgroundColor: colour } : null]}
+                onStartShouldSetResponderCapture={onTouchWheel}
+              >
+                <Text style={styles.colourText}>{colour}</Text>
+                <WheelColorPicker
+                  color={startColour}
+                  thumbSize={50}
+                  noSnap
+                  row={false}
+                  gapSize={0}
+                  sliderHidden
+                  discrete
+                  discreteLength={0}
+                  onColorChange={onColorChange}
+                />
+              </View>
+            </View>
+            <View style={styles.buttonArea}>
+              <Button title={t('Ok')} onPress={onOk} buttonStyle={styles.okButton} />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
 }

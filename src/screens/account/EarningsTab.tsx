@@ -1,8 +1,39 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Text, View } from 'react-native';
 
-import { Style } from '../../theme/sheets';
+import { Container, Spacing } from '../../components';
+import { earninsgData } from '../../data';
+import { asIs } from '../../i18n';
+import { usePalette } from '../../theme/navigationTheme';
+import { SH } from '../../theme/scaling';
+import { EarningFlatFun } from './EarningFlatFun';
+import { EarningsTabStyle } from './EarningsTabStyle';
 
-// Placeholder until the screen is built: a plain white area.
+export { EarningFlatFun } from './EarningFlatFun';
+export { EarningsTabStyle } from './EarningsTabStyle';
+
+/** The courier's total and the deliveries behind it. */
 export function EarningsTab() {
-  return <View testID="placeholder-EarningsTab" style={Style.whiteArea} />;
+  const Colors = usePalette();
+  const styles = useMemo(() => EarningsTabStyle(Colors), [Colors]);
+  const { t } = useTranslation();
+
+  return (
+    <Container>
+      <Spacing />
+      <View style={styles.totalBand}>
+        <Text style={styles.totalText}>{t('Total_Earning_Label')}</Text>
+        {/* A fixed figure: it is not the sum of the list below. */}
+        <Text style={styles.totalText}>{t(asIs('$2000'))}</Text>
+      </View>
+      <Spacing space={SH(25)} />
+      <FlatList
+        data={earninsgData}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <EarningFlatFun item={item} />}
+      />
+    </Container>
+  );
 }

@@ -1,8 +1,33 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 
-import { Style } from '../../theme/sheets';
+import { Search, Spacing } from '../../components';
+import { Faqdataset } from '../../data';
+import { usePalette } from '../../theme/navigationTheme';
+import { SH } from '../../theme/scaling';
+import { FAQData } from './FAQData';
+import { HelpScreenStyles } from './HelpScreenStyles';
 
-// Placeholder until the screen is built: a plain white area.
+/** The questions couriers ask most, each opening to its answer. */
 export function FAQScreen() {
-  return <View testID="placeholder-FAQScreen" style={Style.whiteArea} />;
+  const Colors = usePalette();
+  const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
+  const { t } = useTranslation();
+
+  return (
+    <View style={styles.faqScreen}>
+      <ScrollView contentContainerStyle={styles.faqScroll} keyboardShouldPersistTaps="handled">
+        <Spacing space={SH(20)} />
+        <View style={styles.faqSearchFrame}>
+          <Search placeholder={t('Search_Text')} />
+        </View>
+        <Spacing space={SH(20)} />
+        {Faqdataset.map((item) => (
+          <FAQData key={item.id} item={item} />
+        ))}
+        <Spacing space={SH(50)} />
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,8 +1,82 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { RouteName } from '../../app/routes';
+import { Button, Container, Input, PasswordInput, Spacing } from '../../components';
+import { navigateTo } from '../../navigation/resolveRoute';
+import { Images } from '../../theme/Images';
+import { usePalette } from '../../theme/navigationTheme';
+import { SH } from '../../theme/scaling';
 import { Style } from '../../theme/sheets';
+import { Login } from './Login';
 
-// Placeholder until the screen is built: a plain white area.
+/** The hub of the sign-in road. Nothing typed is checked: Login always goes on to the code. */
 export function LoginScreen() {
-  return <View testID="placeholder-LoginScreen" style={Style.whiteArea} />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const Colors = usePalette();
+  const styles = useMemo(() => Login(Colors), [Colors]);
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  return (
+    <Container>
+      <View style={Style.whiteArea}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[Style.scrollView, styles.centredContent]}
+        >
+          <View style={Style.centredColumn}>
+            <Image source={Images.App_logo} resizeMode="contain" style={styles.logo} />
+            <Text style={styles.loginTitle}>{t('Login_Text')}</Text>
+            <Spacing />
+            <Input
+              title={t('Mobile_Number')}
+              placeholder={t('Mobile_Number')}
+              inputType="numeric"
+              maxLength={10}
+              value={mobileNumber}
+              onChangeText={setMobileNumber}
+            />
+            <PasswordInput
+              label={t('Password_Text')}
+              placeholder={t('Password_Text')}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={passwordHidden}
+              name={passwordHidden ? 'eye-off' : 'eye'}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+            />
+            <Spacing />
+            <Text style={styles.accountLine}>
+              {t('Dont_Have_Account')}{' '}
+              <Text
+                accessibilityRole="link"
+                style={styles.registerLink}
+                onPress={() => navigateTo(navigation, RouteName.REGISTER_SCREEN)}
+              >
+                {' '}
+                {t('Register_Text')}
+              </Text>
+            </Text>
+            <Spacing space={SH(30)} />
+            <Button
+              title={t('Login_Text')}
+              onPress={() => navigateTo(navigation, RouteName.OTP_VERYFY_SCREEN)}
+            />
+            <Spacing />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigateTo(navigation, RouteName.FORGOT_PASSWORD)}
+            >
+              <Text style={styles.forgotText}>{t('Forgot_Password')}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+    </Container>
+  );
 }

@@ -1,8 +1,73 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Style } from '../../theme/sheets';
+import { RouteName } from '../../app/routes';
+import { Button, ConfirmationAlert, OTPInput } from '../../components';
+import { navigateTo } from '../../navigation/resolveRoute';
+import { usePalette } from '../../theme/navigationTheme';
+import { Otpstyle } from './Otpstyle';
 
-// Placeholder until the screen is built: a plain white area.
+/** Six boxes for the code; nothing is sent or checked, so Verify always lets the courier in. */
 export function OtpVeryfiveScreen() {
-  return <View testID="placeholder-OtpVeryfiveScreen" style={Style.whiteArea} />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const Colors = usePalette();
+  const styles = useMemo(() => Otpstyle(Colors), [Colors]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [message, setMessage] = useState('');
+  const [leadsHome, setLeadsHome] = useState(false);
+  const resendMessage = t('Resand_Otp_Text_Modal');
+  const loginMessage = t('Login_Successfull');
+
+  const openDialog = (text: string, home: boolean) => {
+    setMessage(text);
+    setLeadsHome(home);
+    setModalVisible(true);
+  };
+
+  const confirm = () => {
+    setModalVisible(false);
+    if (leadsHome) navigateTo(navigation, RouteName.HOME_SCREEN);
+  };
+
+  return (
+    <View style={styles.whiteArea}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
+        <KeyboardAvoidingView behavior="padding" style={styles.keyboardArea}>
+          <View style={styles.column}>
+            <Text style={styles.heading}>{t('Enter_Six_Digit_OTP')}</Text>
+            <Text style={styles.subtitle}>{t('Enter_The_Otp_Title')}</Text>
+            <OTPInput
+              pinCount={6}
+              autoFocusOnLoad={false}
+              style={styles.otpRow}
+              codeInputFieldStyle={styles.codeBox}
+              codeInputHighlightStyle={styles.codeBoxFocused}
+            />
+            <View style={styles.resendRow}>
+              <Text style={styles.resendQuestion}>{t('Didnt_Recevip_Otp')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => openDialog(resendMessage, false)}
+              >
+                <Text style={styles.resendLink}>{t('Resend')}</Text>
+              </Pressable>
+            </View>
+            <Button title={t('Verify_Text')} onPress={() => openDialog(loginMessage, true)} />
+          </View>
+        </KeyboardAvoidingView>
+      </ScrollView>
+      <ConfirmationAlert
+        message={message}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        iconVisible
+        buttonText={t('Ok')}
+        buttonminview={styles.singleButtonRow}
+        onPress={confirm}
+      />
+    </View>
+  );
 }

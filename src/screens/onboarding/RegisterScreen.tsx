@@ -1,8 +1,127 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, ScrollView, Text, View } from 'react-native';
 
+import { isWebAddress, settings } from '../../app/settings';
+import { RouteName } from '../../app/routes';
+import { Button, CheckBox, Countrycode, Input, PasswordInput, Spacing } from '../../components';
+import { navigateTo } from '../../navigation/resolveRoute';
+import { usePalette } from '../../theme/navigationTheme';
 import { Style } from '../../theme/sheets';
+import { Login } from './Login';
 
-// Placeholder until the screen is built: a plain white area.
+type RegisterForm = { username: string; emailId: string; mobileNumber: string };
+
+/** Registration: nothing is checked or kept, Sign Up always goes on. */
 export function RegisterScreen() {
-  return <View testID="placeholder-RegisterScreen" style={Style.whiteArea} />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const Colors = usePalette();
+  const styles = useMemo(() => Login(Colors), [Colors]);
+  const [form, setForm] = useState<RegisterForm>({ username: '', emailId: '', mobileNumber: '' });
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+
+  const setField = (field: keyof RegisterForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const openTerms = () => {
+    // The address comes from the app's settings; anything but a web page is never handed on.
+    const address = settings.termsUrl;
+    if (!isWebAddress(address)) return;
+    // The kit's own Linking: in the browser build it opens a new tab, where expo-linking
+    // would take the app's own tab away and lose what was typed. No browser to open it
+    // leaves the courier on this screen, fields kept.
+    Linking.openURL(address.trim()).catch(() => undefined);
+  };
+
+  return (
+    <View style={Style.whiteArea}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.scrollView}>
+        <View style={Style.centredColumn}>
+          <Text style={styles.signUpHeading}>{t('Sign_Up_Text')}</Text>
+          <Input
+            title={t('Enter_Your_Name')}
+            placeholder={t('Enter_Your_Name')}
+            value={form.username}
+            onChangeText={setField('username')}
+          />
+          <Spacing />
+          <View style={styles.mobileRow}>
+            <Input
+              title={t('Mobile_Number')}
+              placeholder={t('Mobile_Number')}
+              value={form.mobileNumber}
+              onChangeText={setField('mobileNumber')}
+              maxLength={10}
+              inputType="numeric"
+              inputStyle={styles.mobileInputIndent}
+            />
+            <View style={styles.countryCodeSpot}>
+              <Countrycode />
+            </View>
+          </View>
+          <Spacing />
+          <Input
+            title={t('Enter_Your_Email')}
+            placeholder={t('Enter_Your_Email')}
+            value={form.emailId}
+            onChangeText={setField('emailId')}
+          />
+          <PasswordInput
+            label={t('Password_Text')}
+            placeholder={t('Password_Text')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={passwordHidden}
+            name={passwordHidden ? 'eye-off' : 'eye'}
+            onPress={() => setPasswordHidden((hidden) => !hidden)}
+          />
+          <Spacing />
+          <View style={styles.termsLine}>
+            <CheckBox
+              checked={termsAccepted}
+              onPress={() => setTermsAccepted(!termsAccepted)}
+              iconType="material-community"
+              checkedIcon="checkbox-marked"
+              uncheckedIcon="checkbox-blank-outline"
+              checkedColor={Colors.theme_background}
+            />
+            <Text style={styles.termsText}>
+              {t('I_Agree_Text')}{' '}
+              <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
+                {' '}
+                {t('Terms_Of_Service')}
+              </Text>
+              {'  '}
+              {t('And_text')}
+              {'  '}
+              <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
+                {t('Privacy_Policy')}
+              </Text>
+            </Text>
+          </View>
+          <Spacing />
+          <Button
+            title={t('Sign_Up_Text')}
+            onPress={() => navigateTo(navigation, RouteName.REGIATRAION_SUCCESSFULL)}
+          />
+          <Spacing />
+          <View style={styles.memberRow}>
+            <Text style={styles.memberText}>{t('Already_Member')} </Text>
+            <Text
+              accessibilityRole="link"
+              style={styles.loginLink}
+              onPress={() => navigateTo(navigation, RouteName.LOGIN_SCREEN)}
+            >
+              {t('Login_Text')}
+            </Text>
+          </View>
+          <Spacing />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,8 +1,37 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { RouteName } from '../../app/routes';
+import { Button, Lottie, Spacing } from '../../components';
+import { replaceWith } from '../../navigation/resolveRoute';
+import { Images } from '../../theme/Images';
+import { usePalette } from '../../theme/navigationTheme';
+import { SH } from '../../theme/scaling';
 import { Style } from '../../theme/sheets';
+import { Login } from './Login';
 
-// Placeholder until the screen is built: a plain white area.
+/** The account is "created"; Get Started takes its place with the home area. */
 export function RegistrationSuccessful() {
-  return <View testID="placeholder-RegistrationSuccessful" style={Style.whiteArea} />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const Colors = usePalette();
+  const styles = useMemo(() => Login(Colors), [Colors]);
+
+  return (
+    <View style={Style.whiteArea}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.scrollView}>
+        <KeyboardAvoidingView behavior="padding" style={styles.successColumn}>
+          {/* The shared player runs the five-second progress once and keeps the document's shape. */}
+          <Lottie source={Images.Account_created} Lottiewidthstyle={styles.successAnimation} />
+          <Spacing space={SH(60)} />
+          <Button
+            title={t('Get_Started')}
+            onPress={() => replaceWith(navigation, RouteName.HOME_SCREEN)}
+          />
+        </KeyboardAvoidingView>
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,8 +1,66 @@
-import { View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { RouteName } from '../../app/routes';
+import { Lottie } from '../../components';
+import { replaceWith } from '../../navigation/resolveRoute';
+import { color_picker_set_action } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/store';
+import { Images } from '../../theme/Images';
+import { usePalette } from '../../theme/navigationTheme';
 import { Style } from '../../theme/sheets';
+import { isThemeColour } from '../../theme/themeColour';
 
-/** The first route: a plain white area while the app starts. */
+/** How long the animation shows before the intro slides. */
+const SPLASH_DURATION_MS = 2500;
+/** A "user_id" read that has not answered by then counts as failed. */
+const USER_ID_READ_LIMIT_MS = 3000;
+
+/** Reads "user_id"; a read that fails or never answers leads on all the same. */
+function readUserId(): Promise<void> {
+  return new Promise((resolve) => {
+    const giveUp = setTimeout(resolve, USER_ID_READ_LIMIT_MS);
+    AsyncStorage.getItem('user_id')
+      .catch(() => null)
+      .finally(() => {
+        clearTimeout(giveUp);
+        resolve();
+      });
+  });
+}
+
+/** The first route: an animation while the theme colour is settled, then the intro slides. */
 export function SplashScreen() {
-  return <View testID="splash" style={Style.whiteArea} />;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const Colors = usePalette();
+
+  useEffect(() => {
+    let left = false;
+    const timer = setTimeout(() => {
+      void readUserId().then(() => {
+        if (!left) replaceWith(navigation, RouteName.SWIPER_SCREEN);
+      });
+    }, SPLASH_DURATION_MS);
+    // Every start leaves a colour in the store: the one chosen earlier, else the palette's own.
+    const stored = store.getState().commonReducer.colorrdata;
+    dispatch(color_picker_set_action(isThemeColour(stored) ? stored : Colors.theme_background));
+    return () => {
+      // Only the splash's own replace takes it away; should anything else, it must not move on.
+      left = true;
+      clearTimeout(timer);
+    };
+  }, [Colors, dispatch, navigation, store]);
+
+  return (
+    <View testID="splash" style={[Style.whiteArea, Style.centred]}>
+      <StatusBar backgroundColor={Colors.theme_background} />
+      <Lottie source={Images.Splash_Swiper} />
+    </View>
+  );
 }

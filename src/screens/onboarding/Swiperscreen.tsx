@@ -1,8 +1,65 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
 
-import { Style } from '../../theme/sheets';
+import { RouteName } from '../../app/routes';
+import { Button, Lottie, Spacing } from '../../components';
+import { Swiperdata, type SwiperSlide } from '../../data';
+import { navigateTo } from '../../navigation/resolveRoute';
+import { usePalette } from '../../theme/navigationTheme';
+import { SH } from '../../theme/scaling';
+import { SwiperStyle } from './SwiperStyle';
 
-// Placeholder until the screen is built: a plain white area.
+/** Three intro slides; Skip goes straight to the login, Get Started to the language choice. */
 export function Swiperscreen() {
-  return <View testID="placeholder-Swiperscreen" style={Style.whiteArea} />;
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const Colors = usePalette();
+  const styles = useMemo(() => SwiperStyle(Colors), [Colors]);
+  const slides = useMemo(() => [...Swiperdata], []);
+
+  const skip = () => navigateTo(navigation, RouteName.LOGIN_SCREEN);
+  const getStarted = () => navigateTo(navigation, RouteName.SELECT_LANGUAGE);
+
+  return (
+    <AppIntroSlider<SwiperSlide>
+      data={slides}
+      keyExtractor={(slide) => slide.key}
+      // The slides are list items: they draw again only when this changes.
+      extraData={i18n.language}
+      renderItem={(info) => (
+        // A horizontal list does not stretch its pages; each takes the slider's height itself.
+        <View style={[styles.slide, 'dimensions' in info && { minHeight: info.dimensions.height }]}>
+          <Lottie source={info.item.animation} />
+          <Text style={styles.title}>{t(info.item.title)}</Text>
+          <Text style={styles.text}>{t(info.item.text)}</Text>
+        </View>
+      )}
+      renderNextButton={() => (
+        <View style={styles.buttonBox}>
+          <Spacing space={SH(5)} />
+          <Text style={styles.buttonText}>{t('Next_Text')}</Text>
+        </View>
+      )}
+      renderSkipButton={() => (
+        <Pressable accessibilityRole="button" style={styles.buttonBox} onPress={skip}>
+          <Spacing space={SH(5)} />
+          <Text style={styles.buttonText}>{t('Skip_Text')}</Text>
+        </Pressable>
+      )}
+      renderDoneButton={() => (
+        <View style={styles.doneRow}>
+          <View style={styles.doneButton}>
+            <Button title={t('Get_Started')} onPress={getStarted} />
+          </View>
+        </View>
+      )}
+      onSkip={skip}
+      onDone={getStarted}
+      showSkipButton
+      activeDotStyle={styles.activeDot}
+    />
+  );
 }

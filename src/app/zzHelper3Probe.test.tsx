@@ -1,0 +1,10 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/render';
+
+
+
+it('starts', async () => {
+  await renderApp();
+  expect(screen.getByTestId('splash')).toBeOnTheScreen();
+});

@@ -1,0 +1,75 @@
+import { render } from '@testing-library/react-native';
+import type { AnimationObject } from 'lottie-react-native';
+
+import { advance } from '../../test/theme';
+import { Lottie } from './Lottie.web';
+
+// The browser player is checked by what it asks of lottie-web; the e2e gallery
+// checks that it really draws.
+const player = {
+  totalFrames: 101,
+  goToAndStop: jest.fn(),
+  goToAndPlay: jest.fn(),
+  addEventListener: jest.fn(),
+  destroy: jest.fn(),
+};
+const mockLoad = jest.fn((_options: Record<string, unknown>) => player);
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: (options: Record<string, unknown>) => mockLoad(options) },
+}));
+
+const pin: AnimationObject = {
+  v: '5.7.4',
+  fr: 25,
+  ip: 0,
+  op: 100,
+  w: 300,
+  h: 300,
+  assets: [],
+  layers: [],
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('Lottie in the browser', () => {
+  it('loads the document into an SVG player that starts and loops by itself, cropped to fill', () => {
+    render(<Lottie source={pin} />);
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(mockLoad.mock.calls[0][0]).toMatchObject({
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      animationData: pin,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+  });
+
+  it('follows the five-second progress, then leaves the player looping', async () => {
+    render(<Lottie source={pin} />);
+    await advance(2500);
+    const frame = player.goToAndStop.mock.calls.at(-1)?.[0] as number;
+    expect(frame).toBeGreaterThan(45);
+    expect(frame).toBeLessThan(55);
+    expect(player.goToAndPlay).not.toHaveBeenCalled();
+    await advance(2600);
+    expect(player.goToAndPlay).toHaveBeenCalledTimes(1);
+    expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
+    const stops = player.goToAndStop.mock.calls.length;
+    await advance(5000);
+    expect(player.goToAndStop).toHaveBeenCalledTimes(stops);
+  });
+
+  it('lets go of the player when it leaves the screen', () => {
+    const view = render(<Lottie source={pin} />);
+    view.unmount();
+    expect(player.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing for a missing animation', () => {
+    render(<Lottie />);
+    expect(mockLoad).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Image, Modal as KitModal, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, renderInTheme } from '../../test/theme';
+import { Modal } from './Modal';
+
+const backAction = () => fireEvent(screen.UNSAFE_getByType(KitModal), 'requestClose');
+
+function LanguageList({ close, onPick }: { close?: () => void; onPick: () => void }) {
+  return (
+    <Modal modalVisible close={close}>
+      <Text>Choose a language</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onPick}>
+        <Text>English</Text>
+      </TouchableOpacity>
+    </Modal>
+  );
+}
+
+describe('Modal', () => {
+  it('shows nothing while modalVisible is false, the default', () => {
+    renderInTheme(
+      <Modal>
+        <Text>Inside</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+
+  it('calls close for a press on the panel that no control takes', async () => {
+    const close = jest.fn();
+    const onPick = jest.fn();
+    const { user } = renderInTheme(<LanguageList close={close} onPick={onPick} />);
+    await user.press(screen.getByText('Choose a language'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('gives a press on a control of the content to that control alone', async () => {
+    const close = jest.fn();
+    const onPick = jest.fn();
+    const { user } = renderInTheme(<LanguageList close={close} onPick={onPick} />);
+    await user.press(screen.getByText('English'));
+    expect(onPick).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('stays open on a press on the backdrop', () => {
+    const close = jest.fn();
+    renderInTheme(<LanguageList close={close} onPick={jest.fn()} />);
+    const backdrop = screen.UNSAFE_getByType(KitModal).children[0];
+    fireEvent.press(backdrop as never);
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByText('Choose a language')).toBeOnTheScreen();
+  });
+
+  it('takes panel presses without close', async () => {
+    const { user } = renderInTheme(<LanguageList onPick={jest.fn()} />);
+    await user.press(screen.getByText('Choose a language'));
+    expect(screen.getByText('Choose a language')).toBeOnTheScreen();
+    // The close mark's place shows only for an owner that can close.
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  it('asks the owner to hide it on the back action', async () => {
+    function Owner() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <Modal modalVisible={visible} setModalVisible={setVisible}>
+          <Text>Languages</Text>
+        </Modal>
+      );
+    }
+    renderInTheme(<Owner />);
+    act(() => backAction());
+    await advance();
+    expect(screen.queryByText('Languages')).toBeNull();
+  });
+
+  it('keeps a close mark with no picture, which calls close', async () => {
+    const close = jest.fn();
+    const { user } = renderInTheme(
+      <Modal modalVisible close={close} modalbuttonClose={{ top: 2 }}>
+        <Text>Languages</Text>
+      </Modal>,
+    );
+    const mark = screen.getByRole('button', { name: 'Cancel' });
+    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ position: 'absolute', top: 2 });
+    expect(screen.UNSAFE_getByType(Image).props.source).toBeUndefined();
+    await user.press(mark);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

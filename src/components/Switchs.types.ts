@@ -1,0 +1,11 @@
+import type { ColorValue } from 'react-native';
+import type { ReactElement } from 'react';
+
+export interface SwitchsProps {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  trackColor?: { false?: ColorValue | null; true?: ColorValue | null };
+  thumbColor?: ColorValue;
+}
+
+export type SwitchsComponent = (props: SwitchsProps) => ReactElement;

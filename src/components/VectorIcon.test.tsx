@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+
+import { advance } from '../../test/theme';
+import { VectorIcon } from './VectorIcon';
+
+const drawn = () => screen.toJSON() as ReactTestRendererJSON | null;
+const glyphOf = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
+
+describe('VectorIcon', () => {
+  it.each([
+    ['the family in lower case', 'antdesign'],
+    ['a family the app does not carry', 'MaterialIcons2'],
+    ['an empty family', ''],
+    ['no family at all', undefined],
+  ])('draws nothing for %s', (_case, icon) => {
+    render(<VectorIcon icon={icon} name="check" size={21} />);
+    expect(drawn()).toBeNull();
+  });
+
+  const families = [
+    'Feather',
+    'AntDesign',
+    'Fontisto',
+    'MaterialCommunityIcons',
+    'FontAwesome',
+    'EvilIcons',
+    'Entypo',
+    'Ionicons',
+    'Octicons',
+    'FontAwesome5',
+    'MaterialIcons',
+    'Foundation',
+  ];
+
+  it.each(families)('draws a glyph of %s', async (icon) => {
+    render(<VectorIcon icon={icon} name="star" size={21} color="#eb5703" />);
+    await advance();
+    const glyph = drawn();
+    expect(glyph?.children).toHaveLength(1);
+    expect(glyph?.children).not.toEqual(['?']);
+    expect(glyph?.type).toBe('Text');
+    expect(glyph?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontSize: 21, color: '#eb5703' })]),
+    );
+  });
+
+  it('draws each family in its own font', async () => {
+    const fonts = new Set<unknown>();
+    for (const icon of families) {
+      const view = render(<VectorIcon icon={icon} name="star" />);
+      await advance();
+      const style = drawn()?.props.style as Record<string, unknown>[];
+      fonts.add(style.find((entry) => entry?.fontFamily)?.fontFamily);
+      view.unmount();
+    }
+    expect(fonts.size).toBe(families.length);
+  });
+
+  it.each([
+    ['arrowleft', 'arrow-left'],
+    ['arrowright', 'arrow-right'],
+    ['search1', 'search'],
+    ['check', 'check'],
+  ] as const)('draws the AntDesign name %s as the font glyph %s', async (name, fontName) => {
+    render(<VectorIcon icon="AntDesign" name={name} />);
+    await advance();
+    expect(drawn()?.children).toEqual([glyphOf(fontName)]);
+  });
+
+  it('leaves an unknown glyph to the font, without an error', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<VectorIcon icon="Octicons" name="no-such-glyph" />);
+    await advance();
+    expect(drawn()?.type).toBe('Text');
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { SF, SH, SW, widthPercent } from '../../theme/scaling';
+
+/** The intro slides: a white page per slide, the title high, the sentence low. */
+export const SwiperStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    slide: {
+      flex: 1,
+      backgroundColor: Colors.white_text_color,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      position: 'absolute',
+      top: SH(70),
+      left: 0,
+      right: 0,
+      paddingHorizontal: SW(20),
+      textAlign: 'center',
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(24),
+    },
+    text: {
+      position: 'absolute',
+      bottom: SH(150),
+      left: 0,
+      right: 0,
+      paddingHorizontal: SW(25),
+      textAlign: 'center',
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+    buttonBox: {
+      paddingHorizontal: SW(12),
+      paddingBottom: SH(8),
+    },
+    buttonText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(17),
+    },
+    doneRow: {
+      width: widthPercent(100) - 32,
+      alignItems: 'center',
+    },
+    doneButton: {
+      width: widthPercent(90),
+    },
+    activeDot: {
+      backgroundColor: Colors.theme_background,
+      width: SW(10),
+      height: SW(13),
+      borderRadius: SW(5),
+    },
+  });

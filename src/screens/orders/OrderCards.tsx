@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { Spacing } from '../../components';
+import type { OrderRecord } from '../../data';
+import type { TranslationKey } from '../../i18n';
+import { Images } from '../../theme/Images';
+import { usePalette } from '../../theme/navigationTheme';
+import { SH } from '../../theme/scaling';
+import { HomeStyle } from './HomeStyle';
+
+export interface OrderCardProps {
+  item: OrderRecord;
+  onPress: () => void;
+}
+
+/** One order on the board: where to collect it, where it goes, how far and how long. */
+function OrderCard({ item, onPress, status }: OrderCardProps & { status: TranslationKey }) {
+  const Colors = usePalette();
+  const styles = useMemo(() => HomeStyle(Colors), [Colors]);
+  const { t } = useTranslation();
+
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={() => onPress()}>
+      <Spacing space={SH(5)} />
+      <View style={styles.spreadRow}>
+        <Text style={styles.themeText}>{t('Pick_Food_Label')}</Text>
+        <Text style={styles.themeText}>{t(status)}</Text>
+      </View>
+      <Spacing space={SH(10)} />
+      <View style={styles.spreadRow}>
+        <Text style={styles.orderIdText}>{`${t('OrderId_Label')}: ${item.orderId}`}</Text>
+        <Text style={styles.greyText}>{t(item.orderTimeAndDate)}</Text>
+      </View>
+      <Spacing space={SH(10)} />
+      <View style={styles.spreadRow}>
+        <View>
+          <Text style={styles.greyText}>{t('Distance_Label')}</Text>
+          <Text style={styles.boldText}>{t(item.distance)}</Text>
+        </View>
+        <View style={styles.rightColumn}>
+          <Text style={styles.greyText}>{t('Time_Label')}</Text>
+          <Text style={styles.boldText}>{t(item.time)}</Text>
+        </View>
+      </View>
+      <Spacing space={SH(15)} />
+      <View style={styles.routeRow}>
+        <View style={styles.pickupBox}>
+          <Text style={styles.pointText}>{t(item.pickupPoint)}</Text>
+          <Text style={styles.pointCaption}>{t('Pickup_Point_Label')}</Text>
+        </View>
+        <View style={styles.between}>
+          <Image source={Images.deliverybike} style={styles.bike} resizeMode="contain" />
+          <View style={styles.line} />
+        </View>
+        <View style={styles.deliveryBox}>
+          <Text style={styles.pointText}>{t(item.deliveryPoint)}</Text>
+          <Text style={styles.pointCaption}>{t('Delivery_Point_Label')}</Text>
+        </View>
+      </View>
+      <Spacing space={SH(5)} />
+    </TouchableOpacity>
+  );
+}
+
+/** A card of the New Order tab. */
+export function NewOrderFlatFun(props: OrderCardProps) {
+  return <OrderCard {...props} status="Pending_Label" />;
+}
+
+/** A card of the Ongoing tab. */
+export function OnGoingFlatFun(props: OrderCardProps) {
+  return <OrderCard {...props} status="Processing_Label" />;
+}
+
+/** A card of the Completed tab. */
+export function CompletedFlatFun(props: OrderCardProps) {
+  return <OrderCard {...props} status="Completed_Label" />;
+}

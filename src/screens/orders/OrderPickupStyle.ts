@@ -1,0 +1,160 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { SF, SH, SW, widthPercent } from '../../theme/scaling';
+
+/** The sheet of the delivery screens: pickup, directions, drop-off and delivery complete. */
+export const OrderPickupStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+    markerImage: { width: SW(50), height: SH(50) },
+    timelineImage: { width: SW(20), height: SH(20) },
+    backButton: {
+      position: 'absolute',
+      top: SH(20),
+      left: SW(20),
+      padding: SH(6),
+      borderRadius: SH(7),
+      backgroundColor: Colors.theme_background,
+    },
+    panel: {
+      position: 'absolute',
+      bottom: 0,
+      left: widthPercent(2.5),
+      width: widthPercent(95),
+      backgroundColor: Colors.white_text_color,
+      borderTopLeftRadius: SH(20),
+      borderTopRightRadius: SH(20),
+      paddingHorizontal: SW(15),
+      paddingTop: SH(15),
+      paddingBottom: SH(20),
+      boxShadow: `0px -2px 10px ${Colors.light_normal_gray}`,
+    },
+    dropPanel: { minHeight: SH(100) },
+
+    // The offer
+    offerRow: { flexDirection: 'row' },
+    offerTimeline: { width: '70%', minHeight: SH(150) },
+    offerFigures: { width: '30%', alignItems: 'flex-end', paddingTop: SH(10) },
+    caption: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+    },
+    figure: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(16),
+    },
+    answerRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    acceptButton: { width: widthPercent(70) },
+
+    // The pickup
+    callButton: { position: 'absolute', top: SH(15), right: SW(15), zIndex: 1 },
+    pickupCaption: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+    placeName: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+    placeAddress: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+    },
+    codeFrame: {
+      borderWidth: 1,
+      borderColor: Colors.black_text_color,
+      borderRadius: SH(10),
+      height: SH(55),
+      justifyContent: 'center',
+      paddingHorizontal: SW(10),
+    },
+    codeField: { borderWidth: 0, borderBottomWidth: 0 },
+
+    // The drop-off
+    statusTitle: {
+      textAlign: 'center',
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(20),
+    },
+    statusText: {
+      textAlign: 'center',
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+    },
+    contactRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: Colors.gray_text_color,
+      paddingVertical: SH(10),
+    },
+    contactPerson: { flexDirection: 'row', alignItems: 'center' },
+    contactName: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+      marginLeft: SW(10),
+    },
+    contactRating: { marginLeft: SW(10), alignItems: 'flex-start' },
+    contactActions: { flexDirection: 'row', alignItems: 'center' },
+    contactAction: { marginLeft: SW(15) },
+    dropTimeline: { minHeight: SH(130) },
+
+    // Delivery complete
+    completeScroll: { paddingBottom: SH(30) },
+    completeHeading: { alignItems: 'center' },
+    completeTitle: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(20),
+      letterSpacing: 1,
+    },
+    earnedText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(18),
+    },
+    summaryCard: {
+      width: widthPercent(95),
+      alignSelf: 'center',
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(10),
+      padding: SW(12),
+      boxShadow: `0px 2px 10px ${Colors.light_normal_gray}`,
+    },
+    amountColumn: { alignItems: 'center' },
+    amountText: {
+      color: Colors.theme_background,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+    },
+    summaryTimeline: { minHeight: SH(120) },
+    summaryFooter: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: SH(20),
+    },
+    summaryFooterText: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(16),
+      flexShrink: 1,
+    },
+    rateButtonBox: { marginHorizontal: SW(20) },
+  });

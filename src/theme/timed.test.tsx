@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import WheelColorPicker from 'react-native-wheel-color-picker';
+
+import { frontRoute, openHomeArea, press, type App } from '../../test/homeArea';
+import { flush, memoryStorage, renderApp, resetAppGlobals } from '../../test/render';
+import { RouteName } from '../app/routes';
+import { rootNavigation } from '../navigation/rootNavigation';
+import { BUILT_IN_THEME_BACKGROUND, Colors } from './Colors';
+
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Marker: View, Polyline: View, PROVIDER_GOOGLE: 'google' };
+});
+
+afterEach(resetAppGlobals);
+
+const homeAreaKey = () =>
+  rootNavigation.getRootState()?.routes.find((route) => route.name === RouteName.HOME_SCREEN)?.key;
+
+/** The wheel reports colours as the courier drags; the test renderer lays nothing out, so it is told. */
+function wheelReports(...colours: string[]) {
+  const wheel = screen.UNSAFE_getByType(WheelColorPicker);
+  act(() => colours.forEach((colour) => wheel.props.onColorChange(colour)));
+}
+
+/** The nearest drawn view holding `node`. */
+function hostView(node: ReactTestInstance): ReactTestInstance {
+  let at: ReactTestInstance | null = node.parent;
+  while (at && typeof at.type !== 'string') at = at.parent;
+  if (!at) throw new Error('no view holds this');
+  return at;
+}
+
+function touchWheel() {
+  fireEvent(screen.getByTestId('colour-wheel'), 'startShouldSetResponderCapture');
+}
+
+/** The first colour painted behind `node`, looking outward. */
+function backgroundOf(node: ReactTestInstance): string | undefined {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const colour = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (typeof colour === 'string' && colour !== 'transparent') return colour;
+  }
+  return undefined;
+}
+
+async function openPicker(app: App) {
+  await press(app, 'Theme colour');
+  expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+}
+
+describe('the theme colour picker', () => {
+  it('takes every colour picked on the wheel at once, and redraws the home area on Home after OK', async () => {
+    const app = await openHomeArea();
+    await press(app, 'Earnings');
+    const before = homeAreaKey();
+    const stored = app.store.getState().commonReducer.colorrdata;
+    await openPicker(app);
+
+    // What the wheel reports of its own accord, before it is touched, is no choice.
+    wheelReports('#ffffff');
+    expect(app.store.getState().commonReducer.colorrdata).toBe(stored);
+
+    touchWheel();
+    wheelReports('#1e90ff', '#8a2be2');
+    expect(app.store.getState().commonReducer.colorrdata).toBe('#8a2be2');
+    expect(screen.getByText('#8a2be2')).toBeOnTheScreen();
+    await flush();
+    expect(Colors.theme_background).toBe('#8a2be2');
+
+    await press(app, 'Ok');
+    expect(homeAreaKey()).not.toBe(before);
+    expect(frontRoute()).toBe('Home');
+    expect(screen.queryByText('#8a2be2')).toBeNull();
+
+    expect(backgroundOf(screen.getByRole('header', { name: 'Home' }))).toBe('#8a2be2');
+    const homeTab = screen.getByRole('button', { name: /^Home/ });
+    expect(within(homeTab).getByText('Home')).toHaveStyle({ color: '#8a2be2' });
+    const earningsTab = screen.getByRole('button', { name: /^Earnings/ });
+    expect(within(earningsTab).getByText('Earnings')).toHaveStyle({ color: Colors.gray_text_color });
+    expect(hostView(screen.getAllByText('Vido The Hotel')[0])).toHaveStyle({
+      borderColor: '#8a2be2',
+    });
+    expect(screen.getByRole('tab', { name: 'Ongoing' })).toHaveStyle({ borderColor: '#8a2be2' });
+  });
+
+  it('rebuilds the home area on Home even when no colour was picked', async () => {
+    const app = await openHomeArea();
+    await press(app, 'Notification');
+    const before = homeAreaKey();
+    const stored = app.store.getState().commonReducer.colorrdata;
+    await openPicker(app);
+    await press(app, 'Ok');
+    expect(homeAreaKey()).not.toBe(before);
+    expect(frontRoute()).toBe('Home');
+    expect(Colors.theme_background).toBe(BUILT_IN_THEME_BACKGROUND);
+    expect(app.store.getState().commonReducer.colorrdata).toBe(stored);
+  });
+
+  it('restores the colour picked last at the next start', async () => {
+    const storage = memoryStorage();
+    const app = await openHomeArea({ storage });
+    await openPicker(app);
+    touchWheel();
+    wheelReports('#1e90ff', '#228b22');
+    await press(app, 'Ok');
+    await flush(1000);
+    process.stdout.write('before unmount\n');
+    app.unmount();
+    process.stdout.write('after unmount\n');
+
+    Colors.theme_background = BUILT_IN_THEME_BACKGROUND;
+    const next = await renderApp({ storage });
+    expect(next.store.getState().commonReducer.colorrdata).toBe('#228b22');
+    expect(Colors.theme_background).toBe('#228b22');
+  });
+});
