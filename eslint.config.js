@@ -12,6 +12,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-e2e/*',
+      'dist-gallery/*',
       'node_modules/*',
       'e2e/screenshots/*',
       'bench/results/*',

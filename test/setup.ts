@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import '../src/i18n/i18n';
 
 require('react-native-reanimated').setUpTests();
@@ -7,6 +9,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount while the fake clock is still in place: screens cancel their
+  // timers on unmount, and some libraries loop when the clock changes under them.
+  cleanup();
   jest.clearAllTimers();
   jest.useRealTimers();
 });

@@ -1,27 +1,29 @@
 import type { AnimationObject } from 'lottie-react-native';
-import type { ImageSourcePropType } from 'react-native';
+
+import { picture } from './picture';
 
 /**
  * Every picture and animation a screen shows, by name. Pictures come in 1x/2x/3x files
- * (src/image/name@2x.png …) and Metro hands the device the density it needs; animations
+ * (src/image/name@2x.png …); `picture` makes sure each platform shows the density the
+ * screen needs; animations
  * are Lottie documents. Metro bundles a file only when a literal require() names it.
  * The art is drawn in assets-src/ and rendered by scripts/render-assets.mjs and
  * scripts/make-lottie.mjs.
  */
 export const Images = {
-  App_logo: require('../image/Applogo.png') as ImageSourcePropType,
-  User_image_one_profile: require('../image/userdp.jpg') as ImageSourcePropType,
-  Color_picker_image: require('../image/colorpicker.png') as ImageSourcePropType,
-  Chat_image_one: require('../image/Messenger1.jpg') as ImageSourcePropType,
-  Notification_one: require('../image/notification1.png') as ImageSourcePropType,
-  Notification_two: require('../image/notification2.png') as ImageSourcePropType,
-  deliverybike: require('../image/deliverybike.png') as ImageSourcePropType,
-  chefIcon: require('../image/chef.png') as ImageSourcePropType,
-  restaurantIcon: require('../image/restaurant.png') as ImageSourcePropType,
-  deliveryBikeMarkIcon: require('../image/deliveryBikeIcon.png') as ImageSourcePropType,
-  imgOfOrder1: require('../image/thali1.jpg') as ImageSourcePropType,
+  App_logo: picture(require('../image/Applogo.png')),
+  User_image_one_profile: picture(require('../image/userdp.jpg')),
+  Color_picker_image: picture(require('../image/colorpicker.png')),
+  Chat_image_one: picture(require('../image/Messenger1.jpg')),
+  Notification_one: picture(require('../image/notification1.png')),
+  Notification_two: picture(require('../image/notification2.png')),
+  deliverybike: picture(require('../image/deliverybike.png')),
+  chefIcon: picture(require('../image/chef.png')),
+  restaurantIcon: picture(require('../image/restaurant.png')),
+  deliveryBikeMarkIcon: picture(require('../image/deliveryBikeIcon.png')),
+  imgOfOrder1: picture(require('../image/thali1.jpg')),
   // The drop-off and delivery-complete screens show the courier's own portrait.
-  mapDevlivery: require('../image/userdp.jpg') as ImageSourcePropType,
+  mapDevlivery: picture(require('../image/userdp.jpg')),
 
   Splash_Swiper: require('../image/lottie/Splash_Swiper.json') as AnimationObject,
   First_Swiper: require('../image/lottie/First_Swiper.json') as AnimationObject,

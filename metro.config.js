@@ -1,0 +1,17 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_ values are written into the transformed code, but the shared
+// transform cache does not see them: a gallery build, or one with another
+// directions address, must not be served from a cache made without them.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+
+module.exports = config;
