@@ -88,8 +88,8 @@ for (const [path, exportName, id] of SCREENS) {
 const { flush, renderApp, resetAppGlobals, startAt } =
   require('../test/render') as typeof import('../test/render');
 const { RouteName } = require('../src/app/routes') as typeof import('../src/app/routes');
-const { rootNavigation } =
-  require('../src/navigation/rootNavigation') as typeof import('../src/navigation/rootNavigation');
+const { openInHomeArea } =
+  require('../test/drawerScreens') as typeof import('../test/drawerScreens');
 const { color_picker_set_action } =
   require('../src/store/actions') as typeof import('../src/store/actions');
 const { i18n } = require('../src/i18n/i18n') as typeof import('../src/i18n/i18n');
@@ -120,6 +120,9 @@ function overBudget(scenario: string, counts: Counts | null): string[] {
 
 function record(scenario: string, outcome: Outcome) {
   outcomes[scenario] = outcome;
+  // Written as each case ends, so the bench has the counts whatever follows.
+  const out = process.env.BENCH_RENDERS_OUT;
+  if (out) writeFileSync(out, `${JSON.stringify(outcomes, null, 2)}\n`);
   expect(overBudget(scenario, outcome.counts)).toEqual([]);
 }
 
@@ -133,24 +136,15 @@ describe('renders per change, against bench/render-budget.json', () => {
     await resetAppGlobals();
   });
 
-  afterAll(() => {
-    const out = process.env.BENCH_RENDERS_OUT;
-    if (out) writeFileSync(out, `${JSON.stringify(outcomes, null, 2)}\n`);
-  });
-
   it('a language switch in the settings screen redraws each mounted screen within budget', async () => {
     const app = await renderApp();
-    await startAt(RouteName.HOME_SCREEN);
-    await act(async () => {
-      rootNavigation.navigate(RouteName.HOME_SCREEN, { screen: RouteName.SETTING_SCREEN });
-    });
-    await flush(1000);
-    const box = app.queryAllByText('English')[0];
+    await openInHomeArea(app.user, RouteName.SETTING_SCREEN);
+    const box = app.queryByText('English');
     if (box && app.queryByText('Select Your Language')) {
-      fireEvent.press(box);
+      await app.user.press(box);
       await flush(500);
       const counts = await countFor(async () => {
-        fireEvent.press(app.getByText('French'));
+        await app.user.press(app.getByText('French'));
       });
       record('languageSwitch', { counts, how: 'settings screen, language box, "French"' });
     } else {

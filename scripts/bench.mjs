@@ -292,7 +292,7 @@ if (steps.has('renders')) {
         ),
         budget: 'passes',
         pass: false,
-        note: `the render-count test failed; see ${join(dirs.logs, 'renders.log')}`,
+        note: `the render-count test ${result.timedOut ? 'did not end in time' : 'failed'}; see ${join(dirs.logs, 'renders.log')}`,
       });
     }
     if (updateBudget) {
@@ -578,7 +578,7 @@ const meta = {
     'Blank app: generated in a temporary folder with its own app.json, the same babel config and the same installed packages (node_modules symlinked), exported with `EXPO_OFFLINE=1 npx expo export --platform web|android` like the app.',
     'Size: the scripts index.html loads (not chunks loaded later), gzip at the level the local server uses; all JavaScript of the web export; pictures, fonts and Lottie documents of the export; the .hbc of the Android export. "Fetched before the first screen" counts the JavaScript Chromium downloaded (bytes on the wire) before the splash\'s first frame.',
     "Start: a cold page (fresh browser context) at 375 × 812 from the local gzip server; first contentful paint from the paint timing; the splash's first frame is the first painted frame in which the Lottie SVG inside the splash has drawn paths (a page script watches the DOM, no app code). Both against the blank app's first contentful paint.",
-    'Lighthouse 12.2.3, mobile (its simulated throttling), performance only, in the system Chromium.',
+    'Lighthouse 12.2.3, mobile (its simulated throttling), performance only, in the system Chromium started by chrome-launcher; the trace runs 4 s past load and first paint, because the splash draws only an SVG animation (no candidate for the largest contentful paint) and the first text comes after its fixed 2500 ms, which the simulated timings do not count.',
     "Interactions: the production web build, after walking the sign-in road by its texts (splash → Skip → Login → Verify → Ok). A page script marks the press's click and the end of the first painted frame in which the expected end state holds (the texts of the settled end state shown, those of the start state gone; for the colour picker in elements that did not exist before the press; for the side menu wholly in view). The blank column is rendering the blank app's screen once (a click remounts its View and Text).",
     `Memory: JS heap in use after a full collection (DevTools protocol), after the first and after the ${deliveries}th delivery (board → pickup → directions → drop-off → delivery complete → reviews → side menu Home); the blank column is the blank app's heap.`,
     'Renders: bench/renders.test.tsx (also run by `npm test`) wraps every screen in a React Profiler and counts the commits that reach each mounted screen for one change; budgets are in bench/render-budget.json (`npm run bench -- --only=renders --update-budget` rewrites it).',

@@ -76,25 +76,62 @@ export function writeBaselineProject(root, dir) {
   writeFileSync(join(dir, 'App.js'), BLANK_APP);
 }
 
+// Children started in their own process group, ended with the bench if it is stopped.
+const running = new Set();
+export function track(child) {
+  running.add(child);
+  child.on('close', () => running.delete(child));
+  return child;
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of running) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    process.exit(130);
+  });
+}
+
 /** `expo export` for one platform into `outDir`; its output goes to `logFile`. */
 export function expoExport({ cwd, platform, outDir, logFile, timeoutMs = 8 * 60_000 }) {
   rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const log = createWriteStream(logFile);
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-      cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    let timedOut = false;
+    const child = track(
+      spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+        cwd,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        // Its own process group, so that a time-out ends npx and what it started.
+        detached: true,
+      }),
+    );
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
-    const timer = setTimeout(() => child.kill('SIGTERM'), timeoutMs);
+    const timer = setTimeout(() => {
+      timedOut = true;
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        child.kill('SIGTERM');
+      }
+    }, timeoutMs);
     child.on('error', reject);
     child.on('close', (code) => {
       clearTimeout(timer);
       log.end();
-      if (code === 0 && existsSync(outDir)) resolve({ seconds: (Date.now() - started) / 1000 });
+      if (timedOut) {
+        reject(
+          new Error(`expo export --platform ${platform} did not end within ${timeoutMs / 1000} s`),
+        );
+      } else if (code === 0 && existsSync(outDir))
+        resolve({ seconds: (Date.now() - started) / 1000 });
       else
         reject(
           new Error(`expo export --platform ${platform} in ${cwd} exited ${code}; see ${logFile}`),

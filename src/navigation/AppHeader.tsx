@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import {
+  StyleSheet,
   Text,
   TouchableOpacity,
   type StyleProp,
@@ -42,10 +43,13 @@ export function AppHeader({
   const Colors = usePalette();
   // The palette is one shared object, so this sheet is built again only for another
   // `headerStyle`: a colour chosen later reaches headers created after it.
-  const styles = useMemo(() => AppHeaderStyle(Colors), [Colors, headerStyle]);
+  const styles = useMemo(() => {
+    const sheet = AppHeaderStyle(Colors);
+    return { ...sheet, outerRow: StyleSheet.compose(sheet.outerRow, headerStyle) };
+  }, [Colors, headerStyle]);
 
   return (
-    <RowComponent rowStyle={[styles.outerRow, headerStyle]}>
+    <RowComponent rowStyle={styles.outerRow}>
       <RowComponent rowStyle={[styles.bar, rightView]}>
         <TouchableOpacity
           accessibilityRole={onPress ? 'button' : 'header'}

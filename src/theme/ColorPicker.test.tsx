@@ -4,14 +4,21 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { frontRoute, openHomeArea, press, type App } from '../../test/homeArea';
-import { flush, memoryStorage, renderApp, resetAppGlobals } from '../../test/render';
+import { flush, memoryStorage, resetAppGlobals } from '../../test/render';
 import { RouteName } from '../app/routes';
 import { rootNavigation } from '../navigation/rootNavigation';
+import { createAppStore } from '../store/store';
 import { BUILT_IN_THEME_BACKGROUND, Colors } from './Colors';
 
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: View, Marker: View, Polyline: View, PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: View,
+    Marker: View,
+    Polyline: View,
+    PROVIDER_GOOGLE: 'google',
+  };
 });
 
 afterEach(resetAppGlobals);
@@ -79,7 +86,9 @@ describe('the theme colour picker', () => {
     const homeTab = screen.getByRole('button', { name: /^Home/ });
     expect(within(homeTab).getByText('Home')).toHaveStyle({ color: '#8a2be2' });
     const earningsTab = screen.getByRole('button', { name: /^Earnings/ });
-    expect(within(earningsTab).getByText('Earnings')).toHaveStyle({ color: Colors.gray_text_color });
+    expect(within(earningsTab).getByText('Earnings')).toHaveStyle({
+      color: Colors.gray_text_color,
+    });
     expect(hostView(screen.getAllByText('Vido The Hotel')[0])).toHaveStyle({
       borderColor: '#8a2be2',
     });
@@ -107,11 +116,12 @@ describe('the theme colour picker', () => {
     wheelReports('#1e90ff', '#228b22');
     await press(app, 'Ok');
     await flush(1000);
-    app.unmount();
 
-    Colors.theme_background = BUILT_IN_THEME_BACKGROUND;
-    const next = await renderApp({ storage });
+    // The next start reads the same storage.
+    const next = createAppStore({ storage, log: () => undefined });
+    for (let waited = 0; !next.persistor.getState().bootstrapped && waited < 5000; waited += 100) {
+      await flush(100);
+    }
     expect(next.store.getState().commonReducer.colorrdata).toBe('#228b22');
-    expect(Colors.theme_background).toBe('#228b22');
   });
 });

@@ -27,7 +27,7 @@ export function FAQData({ item }: FAQDataProps) {
       style={styles.faqCard}
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <View style={styles.faqRow}>
         <Text style={styles.faqQuestion}>{t(item.smalltext)}</Text>

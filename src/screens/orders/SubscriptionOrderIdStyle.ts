@@ -81,9 +81,10 @@ export const SubscriptionOrderIdStyle = (Colors: Palette) => {
       flexDirection: 'row',
       alignItems: 'center',
     },
+    // A little under the boxes' text size, so the three items fit one row with room between.
     legendText: {
       fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(17),
+      fontSize: SF(15),
       color: Colors.black_text_color,
       paddingLeft: SW(4),
     },

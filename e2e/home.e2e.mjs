@@ -1,0 +1,215 @@
+// The home area in the browser: the four tabs, every side-menu entry, the
+// logout question and the theme colour picker, by visible text, with a
+// screenshot of each.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openApp, readStored, screenshot } from './support.mjs';
+
+const WAIT = { timeout: 15_000 };
+const ENTRY_KEY = 'persist:root';
+
+const visible = (locator) => locator.filter({ visible: true });
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+/** A tab of the bottom bar: the last visible text of that name on the page. */
+const tab = (page, name) => text(page, name).last();
+
+async function settle(page) {
+  await page.waitForTimeout(700);
+}
+
+/** From the start of the app, the shortest road of the sign-in screens to the home area. */
+async function toHomeArea(page) {
+  await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
+  await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await text(page, 'Skip').click();
+  await toHomeFromLogin(page);
+}
+
+async function toHomeFromLogin(page) {
+  await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, 'Login').click();
+  await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, 'Verify').click();
+  await text(page, 'Login Successful').waitFor(WAIT);
+  await settle(page);
+  await button(page, 'Ok').click();
+  await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+}
+
+/** The colour painted behind the header title `title`. */
+function headerColour(page, title) {
+  return page
+    .getByRole('heading', { name: title, exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => {
+      for (let at = node; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour && colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    });
+}
+
+const rgb = (hex) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+/** The side menu of the drawer that is open (the other drawer's panel waits off screen). */
+const menu = (page) => page.getByTestId('side-menu-open');
+const entry = (page, name) => menu(page).getByText(name, { exact: true });
+
+async function openMenu(page) {
+  await button(page, 'Menu').first().click();
+  await entry(page, 'Subscription Orders').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+}
+
+describe('the home area in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  async function withApp(run) {
+    const { context, page, errors } = await openApp(browser);
+    try {
+      await run(page);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  }
+
+  it('shows each tab under its own header', () =>
+    withApp(async (page) => {
+      await toHomeArea(page);
+      assert.equal(await text(page, 'Processing').count(), 4);
+      await screenshot(page, 'home-01-tab-home');
+
+      for (const [name, shot, expected] of [
+        ['Earnings', 'home-02-tab-earnings', '$2000'],
+        ['Notification', 'home-03-tab-notification', '02 Nov'],
+        ['Profile', 'home-04-tab-profile', 'Mira castell'],
+      ]) {
+        await tab(page, name).click();
+        await text(page, expected).waitFor({ state: 'visible', ...WAIT });
+        await settle(page);
+        await page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
+        await screenshot(page, shot);
+      }
+      assert.equal(await button(page, 'Theme colour').count(), 0, 'no picker on Profile');
+
+      await tab(page, 'Home').click();
+      await text(page, 'New Order').click();
+      await text(page, 'Pending')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await text(page, 'Pending').count(), 4);
+    }));
+
+  it('reaches every place of the side menu and comes back to the tabs', () =>
+    withApp(async (page) => {
+      await toHomeArea(page);
+      await openMenu(page);
+      await screenshot(page, 'home-05-side-menu');
+
+      for (const [name, title] of [
+        ['Subscription Orders', 'Subscription Orders'],
+        ['Setting', 'Setting'],
+        ['FAQ', 'FAQ'],
+        ['Reviews', 'Reviews'],
+        ['Help', 'Help'],
+        ['Earnings', 'Earnings'],
+        ['Notification', 'Notification'],
+        ['Profile', 'Profile'],
+        ['Home', 'Home'],
+      ]) {
+        await entry(page, name).click();
+        await page
+          .getByRole('heading', { name: title, exact: true })
+          .filter({ visible: true })
+          .waitFor({ state: 'visible', ...WAIT });
+        await settle(page);
+        await screenshot(page, `home-06-menu-${name.toLowerCase().replace(/ /g, '-')}`);
+        await openMenu(page);
+      }
+    }));
+
+  it('asks before logging out; Cancel keeps the menu, Ok shows the login', () =>
+    withApp(async (page) => {
+      await toHomeArea(page);
+      await openMenu(page);
+      await entry(page, 'Logout').click();
+      await text(page, 'Are you sure want to logout?').waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      await screenshot(page, 'home-07-logout-question');
+      await button(page, 'Cancel').click();
+      await text(page, 'Are you sure want to logout?').waitFor({ state: 'hidden', ...WAIT });
+      assert.ok(await entry(page, 'Subscription Orders').isVisible(), 'the menu stays open');
+
+      await entry(page, 'Logout').click();
+      await button(page, 'Ok').click();
+      await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      await screenshot(page, 'home-08-after-logout');
+    }));
+
+  it('takes a colour dragged on the wheel, redraws on Home, and keeps it across a reload', () =>
+    withApp(async (page) => {
+      await toHomeArea(page);
+      assert.equal(await headerColour(page, 'Home'), rgb('#eb5703'));
+      await tab(page, 'Earnings').click();
+      await text(page, '$2000').waitFor({ state: 'visible', ...WAIT });
+      await button(page, 'Theme colour').click();
+      const wheel = visible(page.locator('img[src*="color-wheel"]'));
+      await wheel.waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      await screenshot(page, 'home-09-colour-dialog');
+
+      const box = await wheel.boundingBox();
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.down();
+      // Towards the left edge of the wheel, through the blues.
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(
+          centre.x - (step * box.width) / 20,
+          centre.y + (step * box.height) / 40,
+        );
+      }
+      await page.mouse.up();
+      await settle(page);
+      const picked = await visible(page.getByText(/^#[0-9a-f]{6}$/))
+        .first()
+        .textContent();
+      assert.notEqual(picked, '#ffffff');
+      await screenshot(page, 'home-10-colour-picked');
+
+      await button(page, 'Ok').click();
+      await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      await screenshot(page, 'home-11-after-colour');
+      assert.equal(await headerColour(page, 'Home'), rgb(picked));
+      assert.equal(JSON.parse(JSON.parse(await readStored(page, ENTRY_KEY)).colorrdata), picked);
+
+      await page.reload();
+      await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
+      await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      await text(page, 'Skip').click();
+      await toHomeFromLogin(page);
+      assert.equal(await headerColour(page, 'Home'), rgb(picked));
+      await screenshot(page, 'home-12-after-reload');
+    }));
+});

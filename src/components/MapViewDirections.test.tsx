@@ -1,0 +1,87 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fakeDirections, jsonAnswer, routeAnswer } from '../../test/fakeDirections';
+import { advance as flush, renderInTheme } from '../../test/theme';
+import { MapViewDirections } from './MapViewDirections';
+
+jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
+
+const origin = { latitude: 22.3005, longitude: 70.7985, latitudeDelta: 0.04, longitudeDelta: 0.04 };
+const destination = { latitude: 22.2968, longitude: 70.7909 };
+const line = () => screen.queryByTestId('route-line');
+
+let directions: ReturnType<typeof fakeDirections>;
+let debug: jest.SpyInstance;
+
+beforeEach(() => {
+  directions = fakeDirections();
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  directions.restore();
+  debug.mockRestore();
+});
+
+const draw = () =>
+  renderInTheme(
+    <MapViewDirections origin={origin} destination={destination} apikey="secret-key-123" />,
+  );
+
+describe('the route line', () => {
+  it('asks with only the centre of a region as origin, and draws the answer once', async () => {
+    draw();
+    expect(directions.requests.map((request) => request.origin)).toEqual(['22.3005,70.7985']);
+    await act(async () =>
+      directions.requests[0].respond(
+        routeAnswer([
+          [22.3005, 70.7985],
+          [22.2968, 70.7909],
+        ]),
+      ),
+    );
+    expect(line()?.props.coordinates).toHaveLength(2);
+    expect(line()?.props.strokeWidth).toBe(5);
+    await flush(20_000);
+    expect(directions.requests).toHaveLength(1);
+  });
+
+  it('aborts a request still running when it goes away, and ignores the late answer', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = draw();
+    const [request] = directions.requests;
+    unmount();
+    expect(request.signal?.aborted).toBe(true);
+    await act(async () =>
+      request.respond(
+        routeAnswer([
+          [22.3, 70.79],
+          [22.29, 70.79],
+        ]),
+      ),
+    );
+    expect(errors).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer within 10 s', async () => flush(10_000), 'timeout'],
+    [
+      'HTTP 500',
+      async () => act(async () => directions.requests[0].respond(jsonAnswer('{}', 500))),
+      'http (500)',
+    ],
+    [
+      'a network error',
+      async () =>
+        act(async () => directions.requests[0].fail(new TypeError('Network request failed'))),
+      'network',
+    ],
+  ])('shows nothing after %s and logs one line without the key', async (_name, happen, kind) => {
+    draw();
+    await happen();
+    await flush();
+    expect(line()).toBeNull();
+    expect(debug.mock.calls).toEqual([[`[directions] no route drawn: ${kind}`]]);
+  });
+});
