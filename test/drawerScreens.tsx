@@ -23,7 +23,7 @@ type User = ReturnType<typeof userEvent.setup>;
 
 /** Opens the side menu with the header's menu button and taps the entry `label`. */
 export async function openFromSideMenu(user: User, label: string): Promise<void> {
-  await user.press(screen.getByRole('button', { name: 'Menu' }));
+  await user.press(screen.getByRole('button', { name: i18n.t('Menu_Label') }));
   await flush(1000);
   // The panel slides on the UI thread, which jest does not run: see openSideMenu.
   await user.press(within(openSideMenu()).getByText(label, { includeHiddenElements: true }));

@@ -60,7 +60,7 @@ describe('Modal', () => {
     await user.press(screen.getByText('Choose a language'));
     expect(screen.getByText('Choose a language')).toBeOnTheScreen();
     // The close mark's place shows only for an owner that can close.
-    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('asks the owner to hide it on the back action', async () => {
@@ -85,7 +85,7 @@ describe('Modal', () => {
         <Text>Languages</Text>
       </Modal>,
     );
-    const mark = screen.getByRole('button', { name: 'Cancel' });
+    const mark = screen.getByRole('button', { name: 'Close' });
     expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ position: 'absolute', top: 2 });
     expect(screen.UNSAFE_getByType(Image).props.source).toBeUndefined();
     await user.press(mark);

@@ -64,7 +64,7 @@ export function Modal({
           {close ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={t('Cancel_Button')}
+              accessibilityLabel={t('Close_Label')}
               style={[styles.closePlace, modalbuttonClose]}
               onPress={() => close()}
             >

@@ -189,6 +189,10 @@ export const en = {
   Total_Delivery_Label: 'Total Delivery',
   Order_Reject_Label: 'Order Reject',
   Update_Label: 'Update',
+  // Labels read out for icon-only buttons.
+  Menu_Label: 'Menu',
+  Theme_Colour_Label: 'Theme colour',
+  Close_Label: 'Close',
   // Not shown by any screen; French names these two `Prix` and `Titre`.
   Price: 'Price',
   Title: 'Title',

@@ -19,7 +19,7 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t(asIs('Menu'))}
+      accessibilityLabel={t('Menu_Label')}
       style={styles.button}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >

@@ -37,7 +37,7 @@ export function SideNavigator() {
     headerShadowVisible: false,
     headerTitle: (props) => <AppHeader {...props} headerTitle={t(title)} />,
     // The kit's own drawer button, named as the tab headers' menu button is.
-    headerLeft: (props) => <DrawerToggleButton {...props} accessibilityLabel={t(asIs('Menu'))} />,
+    headerLeft: (props) => <DrawerToggleButton {...props} accessibilityLabel={t('Menu_Label')} />,
   });
 
   return (

@@ -141,7 +141,7 @@ describe('the home area', () => {
     await flush();
     expect(header('Ajustes')).toBeOnTheScreen();
 
-    await press(app, 'Menu');
+    await press(app, 'Menú');
     expect(openSideMenu()).toBeTruthy();
     await pressMenuEntry(app, 'Ganancias');
     expect(header('Ganancias')).toBeOnTheScreen();
@@ -149,7 +149,7 @@ describe('the home area', () => {
       expect(screen.getByRole('button', { name: new RegExp(label) })).toBeOnTheScreen();
     }
 
-    await press(app, 'Menu');
+    await press(app, 'Menú');
     await pressMenuEntry(app, 'Cerrar sesión');
     expect(menuQuestion('¿Seguro que quieres cerrar sesión?')).not.toBeNull();
     expect(menuQuestion('Cancelar')).not.toBeNull();

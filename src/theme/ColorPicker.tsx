@@ -61,7 +61,7 @@ export function ColorPicker() {
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t(asIs('Theme colour'))}
+        accessibilityLabel={t('Theme_Colour_Label')}
         onPress={onOpen}
       >
         <Image source={Images.Color_picker_image} style={styles.headerPicture} resizeMode="cover" />

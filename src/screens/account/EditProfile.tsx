@@ -152,7 +152,7 @@ export function EditProfile() {
             <View style={styles.editDialogCloseRow}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('Cancel_Button')}
+                accessibilityLabel={t('Close_Label')}
                 hitSlop={SF(10)}
                 onPress={closeDialog}
               >
