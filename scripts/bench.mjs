@@ -268,6 +268,7 @@ if (steps.has('renders')) {
         unit: 'count',
         app: total,
         ratioValue: null,
+        noBaseline: true,
         note:
           `${outcome.how}; ${Object.entries(outcome.counts)
             .map(([id, n]) => `${id} ${n}`)
@@ -517,7 +518,13 @@ if (browserSteps.length) {
               ...defs.growth,
               app: ((mem.afterN - mem.after1) / mem.after1) * 100,
               ratioValue: mem.afterN / mem.after1,
-              note: mem.note,
+              noBaseline: true,
+              note: [
+                `heap after each delivery: ${mem.heaps.map((h) => (h / 1024 / 1024).toFixed(2)).join(', ')} MiB`,
+                mem.note,
+              ]
+                .filter(Boolean)
+                .join('; '),
             }),
           );
         } catch (error) {
@@ -561,7 +568,15 @@ if (browserSteps.length) {
 
 // --- report ------------------------------------------------------------------
 const ORDER = ['Size', 'Start', 'Interaction', 'Memory', 'Renders'];
-rows.sort((a, b) => ORDER.indexOf(a.section) - ORDER.indexOf(b.section));
+const placed = rows.map((r, i) => ({ r, i }));
+placed.sort((a, b) => {
+  const first = (x) =>
+    x.r.id === 'size.jsBeforeFirstScreen' ? 0.5 : x.r.id === 'size.startJs' ? 0 : 1;
+  return (
+    ORDER.indexOf(a.r.section) - ORDER.indexOf(b.r.section) || first(a) - first(b) || a.i - b.i
+  );
+});
+rows.splice(0, rows.length, ...placed.map((x) => x.r));
 const seconds = Math.round((Date.now() - started) / 1000);
 const meta = {
   date: new Date().toISOString(),

@@ -382,13 +382,15 @@ export async function measureMemory(browser, { appUrl, baseUrl, deliveries = 10,
           throw new Error('the drop-off screen does not move on to the delivery-complete screen');
       }
       await settle(page);
-      if (n === 1 || n === deliveries) heaps.push(await heapUsed(cdp));
+      // After every delivery: a steady climb tells a leak from a one-off cache.
+      heaps.push(await heapUsed(cdp));
       log(`  delivery ${n} done`);
     }
     return {
       blankHeap,
       after1: heaps[0],
-      afterN: heaps[1],
+      afterN: heaps[heaps.length - 1],
+      heaps,
       deliveries,
       note: rebuild
         ? "the drop-off screen's timer runs once per home area, so the home area was rebuilt (colour picker OK) before each delivery after the first"

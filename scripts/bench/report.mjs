@@ -31,7 +31,7 @@ export function cells(rows) {
       row.section,
       row.label,
       value(row.app, row.unit),
-      value(row.base, row.unit),
+      row.noBaseline ? '—' : value(row.base, row.unit),
       row.ratio === null || row.ratio === undefined ? '—' : `${row.ratio.toFixed(2)}×`,
       row.budget ?? '',
       verdict(row),

@@ -57,6 +57,7 @@ export function figure({
     pass: null,
     note: note ?? null,
     runs: runs ?? null,
+    noBaseline,
   };
   if (budget && app !== null) row.pass = Boolean(budget.pass(row));
   return row;

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { VectorIcon } from '../components/VectorIcon';
-import { asIs } from '../i18n';
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SW } from '../theme/scaling';
 

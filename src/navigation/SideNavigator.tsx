@@ -7,7 +7,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { RouteName } from '../app/routes';
-import { asIs, type TranslationKey } from '../i18n';
+import type { TranslationKey } from '../i18n';
 import { EditProfile } from '../screens/account/EditProfile';
 import { FAQScreen } from '../screens/account/FAQScreen';
 import { HelpScreen } from '../screens/account/HelpScreen';

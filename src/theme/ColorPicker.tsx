@@ -6,7 +6,6 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { RouteName } from '../app/routes';
 import { Button } from '../components/Button';
-import { asIs } from '../i18n';
 import { replaceWith } from '../navigation/resolveRoute';
 import { color_picker_set_action } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
