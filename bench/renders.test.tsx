@@ -133,7 +133,10 @@ describe('renders per change, against bench/render-budget.json', () => {
   });
 
   afterEach(async () => {
-    await resetAppGlobals();
+    // The app is still mounted: its screens redraw in English inside act.
+    await act(async () => {
+      await resetAppGlobals();
+    });
   });
 
   it('a language switch in the settings screen redraws each mounted screen within budget', async () => {

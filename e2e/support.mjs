@@ -71,7 +71,9 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
 
 export async function screenshot(page, name) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+  // The README gallery keeps them at the page's own 375 × 812 to stay small.
+  const scale = process.env.E2E_SCREENSHOT_SCALE === 'css' ? 'css' : 'device';
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), scale });
 }
 
 export const readStored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);

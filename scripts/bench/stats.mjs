@@ -44,6 +44,7 @@ export function figure({
   budget,
   note,
   runs,
+  noBaseline = false,
 }) {
   const row = {
     section,
