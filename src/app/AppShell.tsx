@@ -1,6 +1,4 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -21,14 +19,10 @@ export function AppShell({ store, persistor }: AppShellProps) {
   const ready = fontsLoaded || fontError != null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          {ready ? <RootStack /> : null}
-        </PersistGate>
-      </Provider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {ready ? <RootStack /> : null}
+      </PersistGate>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

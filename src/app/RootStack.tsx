@@ -1,30 +1,48 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { TranslationScreen } from '../i18n/TranslationScreen';
 import { rootNavigation } from '../navigation/rootNavigation';
-import { SideNavigator } from '../navigation/SideNavigator';
 import type { RootStackParamList } from '../navigation/types';
-import { ForgotPassword } from '../screens/onboarding/ForgotPassword';
-import { LoginScreen } from '../screens/onboarding/LoginScreen';
-import { OtpVeryfiveScreen } from '../screens/onboarding/OtpVeryfiveScreen';
-import { RegisterScreen } from '../screens/onboarding/RegisterScreen';
-import { RegistrationSuccessful } from '../screens/onboarding/RegistrationSuccessful';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
-import { Swiperscreen } from '../screens/onboarding/Swiperscreen';
-import { AudioCall } from '../screens/orders/AudioCall';
-import { DeliveryComplete } from '../screens/orders/DeliveryComplete';
-import { OrderPickup } from '../screens/orders/OrderPickup';
-import { OrderPickupDirection } from '../screens/orders/OrderPickupDirection';
-import { SubscriptionOrderId } from '../screens/orders/SubscriptionOrderId';
 import { useThemeColourApplication } from '../theme/themeColour';
+import { lazyScreen } from './lazyScreen';
 import { RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Only the splash is in the start bundle; the rest is fetched once, as one piece
+// (pieces that shared code would all be loaded at start by the web export).
+const later = () => import('./screens/later');
+
+const Swiperscreen = lazyScreen(() => later().then((m) => m.Swiperscreen));
+const LoginScreen = lazyScreen(() => later().then((m) => m.LoginScreen));
+const RegisterScreen = lazyScreen(() => later().then((m) => m.RegisterScreen));
+const RegistrationSuccessful = lazyScreen(() => later().then((m) => m.RegistrationSuccessful));
+const OtpVeryfiveScreen = lazyScreen(() => later().then((m) => m.OtpVeryfiveScreen));
+const TranslationScreen = lazyScreen(() => later().then((m) => m.TranslationScreen));
+const ForgotPassword = lazyScreen(() => later().then((m) => m.ForgotPassword));
+const SideNavigator = lazyScreen(() => later().then((m) => m.SideNavigator));
+const OrderPickup = lazyScreen(() => later().then((m) => m.OrderPickup));
+const OrderPickupDirection = lazyScreen(() => later().then((m) => m.OrderPickupDirection));
+const SubscriptionOrderId = lazyScreen(() => later().then((m) => m.SubscriptionOrderId));
+const DeliveryComplete = lazyScreen(() => later().then((m) => m.DeliveryComplete));
+const AudioCall = lazyScreen(() => later().then((m) => m.AudioCall));
+
+/** Fetches the later screens while the splash plays. */
+function usePreloadScreens() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void Swiperscreen.preload().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The root stack of full-screen routes; it owns the navigation theme. */
 export function RootStack() {
   const theme = useThemeColourApplication();
+  usePreloadScreens();
 
   return (
     <NavigationContainer ref={rootNavigation} theme={theme}>

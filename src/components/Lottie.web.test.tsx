@@ -35,8 +35,10 @@ beforeEach(() => {
 });
 
 describe('Lottie in the browser', () => {
-  it('loads the document into an SVG player that starts and loops by itself, cropped to fill', () => {
+  it('loads the document into an SVG player that starts and loops by itself, cropped to fill', async () => {
     render(<Lottie source={pin} />);
+    // The player arrives on its own, just after the first draw.
+    await advance(0);
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(mockLoad.mock.calls[0][0]).toMatchObject({
       renderer: 'svg',
@@ -62,10 +64,18 @@ describe('Lottie in the browser', () => {
     expect(player.goToAndStop).toHaveBeenCalledTimes(stops);
   });
 
-  it('lets go of the player when it leaves the screen', () => {
+  it('lets go of the player when it leaves the screen', async () => {
     const view = render(<Lottie source={pin} />);
+    await advance(0);
     view.unmount();
     expect(player.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets up no player when it leaves the screen before the player has arrived', async () => {
+    const view = render(<Lottie source={pin} />);
+    view.unmount();
+    await advance(0);
+    expect(mockLoad).not.toHaveBeenCalled();
   });
 
   it('loads nothing for a missing animation', () => {

@@ -1,9 +1,13 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { LottieProps } from './Lottie.types';
 import { documentShape, lottieStyles, useLottieProgress } from './lottieProgress';
+
+// The player is fetched on its own when the first animation mounts, so it is
+// not part of the script the browser must run before the first screen shows.
+let playerModule: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
+const loadPlayer = () => (playerModule ??= import('lottie-web/build/player/lottie_light'));
 
 /**
  * The browser's player: lottie-web's light build drawing SVG, which needs no
@@ -28,30 +32,42 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
     // On the web a View is a DOM element.
     const container = host.current as unknown as HTMLElement | null;
     if (container == null || source == null) return undefined;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: source,
-      // "cover": fill the box, cropping what does not fit.
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    let following = true;
-    const follow = (value: number) => {
-      if (!following || player.totalFrames <= 0) return;
-      if (value >= 1) {
-        following = false;
-        player.goToAndPlay(0, true);
-        return;
-      }
-      player.goToAndStop(value * (player.totalFrames - 1), true);
-    };
-    player.addEventListener('DOMLoaded', () => follow(latest.current));
-    const listener = progress.addListener(({ value }) => follow(value));
+    let stop = false;
+    let teardown: (() => void) | undefined;
+    void loadPlayer()
+      .then(({ default: lottie }) => {
+        if (stop) return;
+        const player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: source,
+          // "cover": fill the box, cropping what does not fit.
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        let following = true;
+        const follow = (value: number) => {
+          if (!following || player.totalFrames <= 0) return;
+          if (value >= 1) {
+            following = false;
+            player.goToAndPlay(0, true);
+            return;
+          }
+          player.goToAndStop(value * (player.totalFrames - 1), true);
+        };
+        player.addEventListener('DOMLoaded', () => follow(latest.current));
+        const listener = progress.addListener(({ value }) => follow(value));
+        teardown = () => {
+          progress.removeListener(listener);
+          player.destroy();
+        };
+      })
+      // Without its player the animation's place simply stays empty.
+      .catch(() => undefined);
     return () => {
-      progress.removeListener(listener);
-      player.destroy();
+      stop = true;
+      teardown?.();
     };
   }, [source, progress]);
 

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RouteName } from '../app/routes';
 import type { TranslationKey } from '../i18n';
@@ -41,45 +43,50 @@ export function SideNavigator() {
   });
 
   return (
-    <ThemeProvider value={theme}>
-      <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderSideMenu}>
-        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
-        <Drawer.Screen
-          name={RouteName.HELP_SCREEN}
-          component={HelpScreen}
-          options={withHeader('Help_Text')}
-        />
-        <Drawer.Screen
-          name={RouteName.FAQ_SCREEN}
-          component={FAQScreen}
-          options={withHeader('FAQ_Text')}
-        />
-        <Drawer.Screen
-          name={RouteName.REVIEWS_SCREEN}
-          component={ReviewsScreen}
-          options={withHeader('Reviews_Screen')}
-        />
-        <Drawer.Screen
-          name={RouteName.SETTING_SCREEN}
-          component={SettingsScreen}
-          options={withHeader('Setting_Text')}
-        />
-        <Drawer.Screen
-          name={RouteName.SUBSCRIPTION_ORDERS}
-          component={SubscriptionOrders}
-          options={withHeader('Subscription_Order_Label')}
-        />
-        <Drawer.Screen
-          name={RouteName.ORDER_DROP}
-          component={OrderDrop}
-          options={withHeader('Dropping_Off_Label')}
-        />
-        <Drawer.Screen
-          name={RouteName.EDIT_PROFILE}
-          component={EditProfile}
-          options={withHeader('Edit_Profile')}
-        />
-      </Drawer.Navigator>
-    </ThemeProvider>
+    // Only the drawers need the gesture system, so it loads with the home area, not at start.
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeProvider value={theme}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderSideMenu}>
+          <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
+          <Drawer.Screen
+            name={RouteName.HELP_SCREEN}
+            component={HelpScreen}
+            options={withHeader('Help_Text')}
+          />
+          <Drawer.Screen
+            name={RouteName.FAQ_SCREEN}
+            component={FAQScreen}
+            options={withHeader('FAQ_Text')}
+          />
+          <Drawer.Screen
+            name={RouteName.REVIEWS_SCREEN}
+            component={ReviewsScreen}
+            options={withHeader('Reviews_Screen')}
+          />
+          <Drawer.Screen
+            name={RouteName.SETTING_SCREEN}
+            component={SettingsScreen}
+            options={withHeader('Setting_Text')}
+          />
+          <Drawer.Screen
+            name={RouteName.SUBSCRIPTION_ORDERS}
+            component={SubscriptionOrders}
+            options={withHeader('Subscription_Order_Label')}
+          />
+          <Drawer.Screen
+            name={RouteName.ORDER_DROP}
+            component={OrderDrop}
+            options={withHeader('Dropping_Off_Label')}
+          />
+          <Drawer.Screen
+            name={RouteName.EDIT_PROFILE}
+            component={EditProfile}
+            options={withHeader('Edit_Profile')}
+          />
+        </Drawer.Navigator>
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

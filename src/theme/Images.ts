@@ -1,6 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 
 import { picture } from './picture';
+import { splashAnimation } from './splashAnimation';
 
 /**
  * Every picture and animation a screen shows, by name. Pictures come in 1x/2x/3x files
@@ -25,7 +26,7 @@ export const Images = {
   // The drop-off and delivery-complete screens show the courier's own portrait.
   mapDevlivery: picture(require('../image/userdp.jpg')),
 
-  Splash_Swiper: require('../image/lottie/Splash_Swiper.json') as AnimationObject,
+  Splash_Swiper: splashAnimation,
   First_Swiper: require('../image/lottie/First_Swiper.json') as AnimationObject,
   Two_Swiper: require('../image/lottie/Two_Swiper.json') as AnimationObject,
   Three_Swiper: require('../image/lottie/Three_Swiper.json') as AnimationObject,

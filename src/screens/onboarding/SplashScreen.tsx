@@ -5,12 +5,12 @@ import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RouteName } from '../../app/routes';
-import { Lottie } from '../../components';
+import { Lottie } from '../../components/Lottie';
 import { replaceWith } from '../../navigation/resolveRoute';
 import { color_picker_set_action } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
-import { Images } from '../../theme/Images';
+import { splashAnimation } from '../../theme/splashAnimation';
 import { usePalette } from '../../theme/navigationTheme';
 import { Style } from '../../theme/sheets';
 import { isThemeColour } from '../../theme/themeColour';
@@ -60,7 +60,7 @@ export function SplashScreen() {
   return (
     <View testID="splash" style={[Style.whiteArea, Style.centred]}>
       <StatusBar backgroundColor={Colors.theme_background} />
-      <Lottie source={Images.Splash_Swiper} />
+      <Lottie source={splashAnimation} />
     </View>
   );
 }
