@@ -11,7 +11,8 @@ import { startServer } from './serve.mjs';
 
 const appPort = Number(process.env.E2E_PORT ?? 8090);
 const galleryPort = appPort + 1;
-const directionsPort = appPort + 2;
+// The order-flow tests start the stub directions service on this port themselves.
+const directionsPort = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
 const directionsUrl = `http://127.0.0.1:${directionsPort}/directions`;
 
 function exportWeb(outDir, env) {
@@ -34,10 +35,6 @@ const servers = [
   await startServer({ dir: 'dist-e2e', port: appPort }),
   await startServer({ dir: 'dist-gallery', port: galleryPort }),
 ];
-if (existsSync('scripts/directions-stub.mjs')) {
-  const { startDirectionsStub } = await import('./directions-stub.mjs');
-  servers.push(await startDirectionsStub({ port: directionsPort }));
-}
 
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.mjs'))

@@ -32,7 +32,7 @@ export function CaLLicon() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('Oskar_Brandt')}
+      accessibilityLabel={t('Call_Label')}
       style={styles.button}
       onPress={() => navigateTo(navigation, RouteName.AUDIO_CALL_SCREEN)}
     >

@@ -58,7 +58,10 @@ export function MapViewDirections({
     }).then((result) => {
       if (controller.signal.aborted) return;
       if (result.ok) setRoute({ between: asked, coordinates: result.coordinates });
-      else if (result.reason !== 'aborted') console.debug(describeFailure(result, apikey));
+      // Without a key no route is ever asked for; that is a setting, not a failure.
+      else if (result.reason !== 'aborted' && result.reason !== 'no-key') {
+        console.debug(describeFailure(result, apikey));
+      }
     });
     return () => controller.abort();
   }, [fromLatitude, fromLongitude, toLatitude, toLongitude, apikey]);

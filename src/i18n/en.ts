@@ -193,6 +193,9 @@ export const en = {
   Menu_Label: 'Menu',
   Theme_Colour_Label: 'Theme colour',
   Close_Label: 'Close',
+  Back_Label: 'Back',
+  Call_Label: 'Call',
+  Message_Label: 'Message',
   // Not shown by any screen; French names these two `Prix` and `Titre`.
   Price: 'Price',
   Title: 'Title',

@@ -43,6 +43,7 @@ export function AudioCall() {
         <View style={styles.controls}>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('Mute_Icon')}
             accessibilityState={{ selected: muted === 1 }}
             style={styles.control}
             onPress={toggleMute}
@@ -57,7 +58,12 @@ export function AudioCall() {
             </View>
             <Text style={styles.caption}>{t('Mute_Icon')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.control} onPress={endCall}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('EndIcon')}
+            style={styles.control}
+            onPress={endCall}
+          >
             <View style={[styles.circle, styles.endCircle]}>
               <VectorIcon
                 icon="Ionicons"
@@ -70,6 +76,7 @@ export function AudioCall() {
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('Speaker_Icon')}
             accessibilityState={{ selected: speakerMuted === 1 }}
             style={styles.control}
             onPress={toggleSpeaker}

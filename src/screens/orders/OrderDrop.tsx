@@ -131,7 +131,7 @@ export function OrderDrop() {
             <View style={styles.contactActions}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={t('Oskar_Brandt')}
+                accessibilityLabel={t('Call_Label')}
                 style={styles.contactAction}
                 onPress={openCall}
               >
@@ -144,7 +144,7 @@ export function OrderDrop() {
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={t('Type_Your_Message')}
+                accessibilityLabel={t('Message_Label')}
                 style={styles.contactAction}
                 onPress={openMessages}
               >

@@ -113,7 +113,7 @@ export function OrderPickup() {
         </CommonMapView>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('Home_Text')}
+          accessibilityLabel={t('Back_Label')}
           style={styles.backButton}
           onPress={goHome}
         >
@@ -129,7 +129,7 @@ export function OrderPickup() {
             <>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={t('Oskar_Brandt')}
+                accessibilityLabel={t('Call_Label')}
                 style={styles.callButton}
                 onPress={openCall}
               >
@@ -152,7 +152,7 @@ export function OrderPickup() {
                 placeholder={t('Enter_Otp_Label')}
                 maxLength={6}
                 containerStyle={styles.codeFrame}
-                inputContainerStyle={styles.codeField}
+                inputStyle={styles.codeText}
               />
               <Spacing space={SH(10)} />
               <Button title={t('Reached_Pick_Location_Label')} onPress={openDirections} />

@@ -80,7 +80,7 @@ export function OrderPickupDirection() {
         </CommonMapView>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('Pickup_Point_Label')}
+          accessibilityLabel={t('Back_Label')}
           style={styles.backButton}
           onPress={goBack}
         >

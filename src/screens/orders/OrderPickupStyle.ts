@@ -72,15 +72,15 @@ export const OrderPickupStyle = (Colors: Palette) =>
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(14),
     },
+    // The field's own frame and (empty) error line stay inside this one frame.
     codeFrame: {
       borderWidth: 1,
       borderColor: Colors.black_text_color,
       borderRadius: SH(10),
       height: SH(55),
-      justifyContent: 'center',
-      paddingHorizontal: SW(10),
+      overflow: 'hidden',
     },
-    codeField: { borderWidth: 0, borderBottomWidth: 0 },
+    codeText: { borderWidth: 0, height: SH(53), minHeight: SH(53) },
 
     // The drop-off
     statusTitle: {
@@ -109,7 +109,6 @@ export const OrderPickupStyle = (Colors: Palette) =>
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
-      marginLeft: SW(10),
     },
     contactRating: { marginLeft: SW(10), alignItems: 'flex-start' },
     contactActions: { flexDirection: 'row', alignItems: 'center' },

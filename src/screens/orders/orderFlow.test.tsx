@@ -119,7 +119,7 @@ describe('the pickup screen', () => {
 
   it.each([
     ['the decline button', 'Order Reject'],
-    ['the back button', 'Home'],
+    ['the back button', 'Back'],
   ])('goes back home with %s and keeps the chosen order', async (_name, label) => {
     const { user, store } = await openPickupFromBoard();
     await user.press(screen.getByRole('button', { name: label }));
@@ -245,19 +245,23 @@ describe('the directions screen', () => {
     debug.mockRestore();
   });
 
-  it('asks for no route at all when no key is configured', async () => {
+  it('asks for no route at all, and logs nothing, when no key is configured', async () => {
     directions.restore();
     directions = fakeDirections({ apiKey: '' });
+    const debug = jest.spyOn(console, 'debug');
     const app = await openPickupFromBoard();
     await openDirections(app);
+    await flush();
     expect(directions.fetchMock).not.toHaveBeenCalled();
     expect(routeLines()).toHaveLength(0);
+    expect(debug.mock.calls.filter(([line]) => String(line).includes('[directions]'))).toEqual([]);
+    debug.mockRestore();
   });
 
   it('goes back to the pickup panel as it was left', async () => {
     const app = await openPickupFromBoard();
     await openDirections(app);
-    await app.user.press(screen.getByRole('button', { name: 'Pickup Point' }));
+    await app.user.press(screen.getByRole('button', { name: 'Back' }));
     await flush(1000);
     expect(currentRoute()).toBe(RouteName.ORDER_PICKUP);
     expect(screen.getByText('Reached Pickup Location')).toBeOnTheScreen();
@@ -290,7 +294,7 @@ describe('the drop-off and delivery complete', () => {
     expect(dropRequest?.origin).toBe(`${DROP_COURIER.latitude},${DROP_COURIER.longitude}`);
 
     // The message button does nothing.
-    await app.user.press(screen.getByRole('button', { name: 'Type Your Message' }));
+    await app.user.press(screen.getByRole('button', { name: 'Message' }));
     expect(currentRoute()).toBe(RouteName.ORDER_DROP);
 
     await flush(3800);
@@ -312,7 +316,7 @@ describe('the drop-off and delivery complete', () => {
     const app = await openPickupFromBoard();
     await startDropOff(app); // 1 s of the 5 have passed
 
-    await app.user.press(screen.getByRole('button', { name: 'Oskar Brandt' }));
+    await app.user.press(screen.getByRole('button', { name: 'Call' }));
     await flush(1000);
     expect(currentRoute()).toBe(RouteName.AUDIO_CALL_SCREEN);
     await app.user.press(screen.getByText('End'));
@@ -326,7 +330,7 @@ describe('the drop-off and delivery complete', () => {
   it('completes while the call screen is still open', async () => {
     const app = await openPickupFromBoard();
     await startDropOff(app);
-    await app.user.press(screen.getByRole('button', { name: 'Oskar Brandt' }));
+    await app.user.press(screen.getByRole('button', { name: 'Call' }));
     await flush(4000);
     expect(currentRoute()).toBe(RouteName.DELIVERY_COMPLETE);
   });
@@ -334,7 +338,7 @@ describe('the drop-off and delivery complete', () => {
   it('leads from a call opened at pickup, by End, to the drop-off', async () => {
     const { user } = await openPickupFromBoard();
     await user.press(screen.getByText('Accept'));
-    await user.press(screen.getByRole('button', { name: 'Oskar Brandt' }));
+    await user.press(screen.getByRole('button', { name: 'Call' }));
     await flush(1000);
     expect(currentRoute()).toBe(RouteName.AUDIO_CALL_SCREEN);
     expect(screen.getByText('Conncting...')).toBeOnTheScreen();

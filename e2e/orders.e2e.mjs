@@ -1,0 +1,248 @@
+// The order flow in the browser, from the board to the rating, against a stub
+// directions service: once with the route drawn from the device position, once
+// without the position, once with the service failing and once refusing the key.
+// The web build must name the stub: EXPO_PUBLIC_DIRECTIONS_URL=http://127.0.0.1:8117/directions
+// and a key (EXPO_PUBLIC_DIRECTIONS_API_KEY=test-key).
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startDirectionsStub } from '../scripts/directions-stub.mjs';
+import { launchBrowser, openApp, screenshot } from './support.mjs';
+
+const WAIT = { timeout: 15_000 };
+const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
+const STUB = `http://127.0.0.1:${STUB_PORT}`;
+// Close to the restaurant, inside the area the delivery maps show.
+const DEVICE = { latitude: 22.3005, longitude: 70.7985 };
+const RESTAURANT = { latitude: 22.29681615305303, longitude: 70.79093299806118 };
+
+const visible = (locator) => locator.filter({ visible: true });
+const text = (page, value) => visible(page.getByText(value, { exact: true })).first();
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
+const routeLine = (page) => visible(page.locator('.leaflet-overlay-pane path'));
+
+const settle = (page, ms = 700) => page.waitForTimeout(ms);
+
+async function setMode(mode) {
+  const response = await fetch(`${STUB}/mode?set=${mode}`, { method: 'POST' });
+  assert.equal(response.status, 200);
+}
+
+/** The shortest road of the sign-in screens to the order board. */
+async function toBoard(page) {
+  await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
+  await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await text(page, 'Skip').click();
+  await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, 'Login').click();
+  await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, 'Verify').click();
+  await text(page, 'Login Successful').waitFor(WAIT);
+  await settle(page);
+  await button(page, 'Ok').click();
+  await text(page, 'Savory Delights').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+}
+
+/** What a route line's SVG path says: its colour, width and how many points it runs through. */
+const lineOf = (path) =>
+  path.evaluate((node) => ({
+    stroke: node.getAttribute('stroke'),
+    width: node.getAttribute('stroke-width'),
+    points: (node.getAttribute('d') ?? '').split(/[ML]/).filter((part) => part.trim()).length,
+  }));
+
+/** A marker's picture on the map in front; its Leaflet element itself has no size. */
+const marker = (page, which) => visible(page.locator(`.leaflet-marker-icon${which} > div`)).first();
+
+/** Where on the page a marker's picture stands (its bottom centre). */
+const foot = async (locator) => {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height };
+};
+
+/**
+ * Walks one delivery. `line` says whether the directions screen must show the route
+ * line (true), must show none (false) or either (null); `call` opens the call screen
+ * from the drop-off; `shots` prefixes the screenshots.
+ */
+async function deliver(page, stub, { line, shots, call = false }) {
+  await text(page, 'Savory Delights').click();
+  await button(page, 'Accept').waitFor({ state: 'visible', ...WAIT });
+  await settle(page, 1200);
+  await screenshot(page, `${shots}-pickup-offer`);
+  for (const value of ['654 Birch Lane, Countryside, 97531', 'Petra Holm', '4.5 Km', '25 min']) {
+    await text(page, value).waitFor({ state: 'visible', ...WAIT });
+  }
+  await marker(page, '[title="Savory Delights"]').waitFor({ state: 'visible', ...WAIT });
+
+  await button(page, 'Accept').click();
+  const code = visible(page.getByPlaceholder('Enter Otp'));
+  await code.waitFor({ state: 'visible', ...WAIT });
+  await code.pressSequentially('12ab3456789');
+  assert.equal(await code.inputValue(), '123456');
+  await settle(page);
+  await screenshot(page, `${shots}-pickup-panel`);
+
+  const asked = stub ? stub.requests.length : 0;
+  await button(page, 'Reached Pickup Location').click();
+  await button(page, 'Start').waitFor({ state: 'visible', ...WAIT });
+  if (line) {
+    await routeLine(page)
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    assert.deepEqual(await lineOf(routeLine(page).first()), {
+      stroke: 'blue',
+      width: '5',
+      points: 3,
+    });
+    // It runs from the courier's marker to the restaurant's.
+    const courier = marker(page, ':not([title])');
+    const target = marker(page, '[title="Savory Delights"]');
+    const box = await routeLine(page).first().boundingBox();
+    const [start, end] = [await foot(courier), await foot(target)];
+    for (const spot of [start, end]) {
+      assert.ok(spot.x >= box.x - 3 && spot.x <= box.x + box.width + 3, 'line spans the markers');
+      assert.ok(spot.y >= box.y - 3 && spot.y <= box.y + box.height + 3, 'line spans the markers');
+    }
+  } else if (line === false) {
+    await settle(page, 1500);
+    assert.equal(await routeLine(page).count(), 0);
+  } else {
+    await settle(page, 1500);
+  }
+  await settle(page);
+  await screenshot(page, `${shots}-directions`);
+  if (stub) {
+    const mine = stub.requests.slice(asked);
+    assert.ok(mine.length >= 1, 'the directions screen asked for a route');
+    assert.deepEqual(mine.at(-1).destination, RESTAURANT);
+  }
+
+  await button(page, 'Start').click();
+  await text(page, 'Driver On The Way').waitFor({ state: 'visible', ...WAIT });
+  await text(page, 'Dropping off').waitFor({ state: 'visible', ...WAIT });
+  await settle(page, 1200);
+  await screenshot(page, `${shots}-drop`);
+  if (call) {
+    // A call within the five seconds: the delivery completes over it all the same.
+    await button(page, 'Call').click();
+    await text(page, 'Conncting...').waitFor({ state: 'visible', ...WAIT });
+    await button(page, 'Mute').click();
+    await settle(page, 300);
+    await screenshot(page, `${shots}-call`);
+  }
+
+  await text(page, 'Delivery Complete').waitFor({ state: 'visible', timeout: 10_000 });
+  await settle(page, 1200);
+  await screenshot(page, `${shots}-complete`);
+  await button(page, 'Rate Your Driver').click();
+  await text(page, 'Reviews').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await screenshot(page, `${shots}-reviews`);
+}
+
+/** Errors the page logged, apart from the browser's own note of a failed request to `url`. */
+function pageErrors(page, errors, url) {
+  const browserNotes = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.location().url.startsWith(url)) {
+      browserNotes.push(message.text());
+    }
+  });
+  return () => {
+    const others = [...errors];
+    for (const note of browserNotes) others.splice(others.indexOf(`console error: ${note}`), 1);
+    return { others, browserNotes };
+  };
+}
+
+describe('the order flow in the browser', () => {
+  let browser;
+  // The runner may have started the stub already; else this file starts its own.
+  let stub = null;
+  before(async () => {
+    browser = await launchBrowser();
+    try {
+      stub = await startDirectionsStub({ port: STUB_PORT });
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE') throw error;
+    }
+  });
+  after(async () => {
+    await setMode('ok').catch(() => undefined);
+    await stub?.close();
+    await browser?.close();
+  });
+
+  it('delivers an order with the route drawn from the device position', async () => {
+    await setMode('ok');
+    const { context, page, errors } = await openApp(browser);
+    try {
+      await context.setGeolocation(DEVICE);
+      await toBoard(page);
+      const asked = stub?.requests.length ?? 0;
+      await deliver(page, stub, { line: true, shots: 'orders', call: true });
+      if (stub) {
+        const origins = stub.requests.slice(asked).map((request) => request.origin);
+        assert.ok(
+          origins.some((origin) => origin.latitude === DEVICE.latitude),
+          `a route was asked from the device position (${JSON.stringify(origins)})`,
+        );
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('delivers an order with the position refused, and says nothing about it', async () => {
+    await setMode('ok');
+    const { context, page, errors } = await openApp(browser);
+    try {
+      await context.clearPermissions();
+      await toBoard(page);
+      // The route is then asked from the placeholder position, far off the map.
+      await deliver(page, null, { line: null, shots: 'orders-no-position' });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('delivers an order while the directions service refuses the key: no line, no error', async () => {
+    await setMode('refuse');
+    const { context, page, errors } = await openApp(browser);
+    try {
+      await context.setGeolocation(DEVICE);
+      await toBoard(page);
+      await deliver(page, null, { line: false, shots: 'orders-refused' });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('delivers an order while the directions service fails with HTTP 500: no line', async () => {
+    await setMode('http500');
+    const { context, page, errors } = await openApp(browser);
+    const check = pageErrors(page, errors, `${STUB}/directions`);
+    try {
+      await context.setGeolocation(DEVICE);
+      await toBoard(page);
+      await deliver(page, null, { line: false, shots: 'orders-http500' });
+      // Chromium itself notes every failed request in the console; the app adds nothing.
+      const { others, browserNotes } = check();
+      assert.deepEqual(others, []);
+      assert.ok(
+        browserNotes.every((note) => /status of 500/.test(note)),
+        browserNotes.join('\n'),
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
