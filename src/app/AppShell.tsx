@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { AppStore } from '../store/store';
-import { fontFaces } from '../theme/Fonts';
+import { fontsReady } from '../theme/fontsReady';
 import { RootStack } from './RootStack';
 
 export interface AppShellProps {
@@ -12,16 +11,16 @@ export interface AppShellProps {
   persistor: Persistor;
 }
 
+// The fonts start loading with the app. The splash draws no text, so it does
+// not wait for them; every later screen does (see lazyScreen).
+void fontsReady();
+
 /** Store, then the restore gate (nothing until restored), then the root stack. */
 export function AppShell({ store, persistor }: AppShellProps) {
-  // A face that fails to load falls back to the system font instead of blocking the app.
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const ready = fontsLoaded || fontError != null;
-
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {ready ? <RootStack /> : null}
+        <RootStack />
       </PersistGate>
     </Provider>
   );
