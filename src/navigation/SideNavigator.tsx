@@ -4,6 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -25,6 +26,25 @@ import TabNavigator from './TabNavigator';
 import type { SideDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
+
+/** The places of the side menu that are not tabs, in drawer order, with their header titles. */
+const PLACES: readonly {
+  name: Exclude<keyof SideDrawerParamList, typeof RouteName.HOME_SCREEN>;
+  component: ComponentType;
+  title: TranslationKey;
+}[] = [
+  { name: RouteName.HELP_SCREEN, component: HelpScreen, title: 'Help_Text' },
+  { name: RouteName.FAQ_SCREEN, component: FAQScreen, title: 'FAQ_Text' },
+  { name: RouteName.REVIEWS_SCREEN, component: ReviewsScreen, title: 'Reviews_Screen' },
+  { name: RouteName.SETTING_SCREEN, component: SettingsScreen, title: 'Setting_Text' },
+  {
+    name: RouteName.SUBSCRIPTION_ORDERS,
+    component: SubscriptionOrders,
+    title: 'Subscription_Order_Label',
+  },
+  { name: RouteName.ORDER_DROP, component: OrderDrop, title: 'Dropping_Off_Label' },
+  { name: RouteName.EDIT_PROFILE, component: EditProfile, title: 'Edit_Profile' },
+];
 
 /** The home area: the tab area first, then the places of the side menu under their own header. */
 export function SideNavigator() {
@@ -48,41 +68,14 @@ export function SideNavigator() {
       <ThemeProvider value={theme}>
         <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderSideMenu}>
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
-          <Drawer.Screen
-            name={RouteName.HELP_SCREEN}
-            component={HelpScreen}
-            options={withHeader('Help_Text')}
-          />
-          <Drawer.Screen
-            name={RouteName.FAQ_SCREEN}
-            component={FAQScreen}
-            options={withHeader('FAQ_Text')}
-          />
-          <Drawer.Screen
-            name={RouteName.REVIEWS_SCREEN}
-            component={ReviewsScreen}
-            options={withHeader('Reviews_Screen')}
-          />
-          <Drawer.Screen
-            name={RouteName.SETTING_SCREEN}
-            component={SettingsScreen}
-            options={withHeader('Setting_Text')}
-          />
-          <Drawer.Screen
-            name={RouteName.SUBSCRIPTION_ORDERS}
-            component={SubscriptionOrders}
-            options={withHeader('Subscription_Order_Label')}
-          />
-          <Drawer.Screen
-            name={RouteName.ORDER_DROP}
-            component={OrderDrop}
-            options={withHeader('Dropping_Off_Label')}
-          />
-          <Drawer.Screen
-            name={RouteName.EDIT_PROFILE}
-            component={EditProfile}
-            options={withHeader('Edit_Profile')}
-          />
+          {PLACES.map(({ name, component, title }) => (
+            <Drawer.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={withHeader(title)}
+            />
+          ))}
         </Drawer.Navigator>
       </ThemeProvider>
     </GestureHandlerRootView>
