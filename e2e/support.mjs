@@ -77,3 +77,35 @@ export async function screenshot(page, name) {
 }
 
 export const readStored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+export const WAIT = { timeout: 15_000 };
+export const visible = (locator) => locator.filter({ visible: true });
+export const text = (page, value) => visible(page.getByText(value, { exact: true }));
+export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+
+/** Lets a screen's entering animation finish before the next press. */
+export async function settle(page, ms = 700) {
+  await page.waitForTimeout(ms);
+}
+
+/**
+ * From the splash, the shortest road of the sign-in screens (Skip, Login,
+ * Verify, Ok) to the order board of the home area, in English.
+ */
+export async function signInToHome(page) {
+  await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
+  await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await text(page, 'Skip').click();
+  await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, 'Login').click();
+  await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, 'Verify').click();
+  await text(page, 'Login Successful').waitFor(WAIT);
+  await settle(page);
+  await button(page, 'Ok').click();
+  await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+}
