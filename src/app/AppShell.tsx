@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,12 +16,27 @@ export interface AppShellProps {
 // not wait for them; every later screen does (see lazyScreen).
 void fontsReady();
 
+/**
+ * Draws its children as interruptible work: the first draw of the navigators
+ * and the splash is cut into short slices, so the page stays responsive while
+ * it is built (the start picture stays up until the splash draws).
+ */
+function DrawnInSlices({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawn(true));
+  }, []);
+  return drawn ? children : null;
+}
+
 /** Store, then the restore gate (nothing until restored), then the root stack. */
 export function AppShell({ store, persistor }: AppShellProps) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <RootStack />
+        <DrawnInSlices>
+          <RootStack />
+        </DrawnInSlices>
       </PersistGate>
     </Provider>
   );

@@ -15,19 +15,25 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // (pieces that shared code would all be loaded at start by the web export).
 const later = () => import('./screens/later');
 
-const Swiperscreen = lazyScreen(() => later().then((m) => m.Swiperscreen));
-const LoginScreen = lazyScreen(() => later().then((m) => m.LoginScreen));
-const RegisterScreen = lazyScreen(() => later().then((m) => m.RegisterScreen));
-const RegistrationSuccessful = lazyScreen(() => later().then((m) => m.RegistrationSuccessful));
-const OtpVeryfiveScreen = lazyScreen(() => later().then((m) => m.OtpVeryfiveScreen));
-const TranslationScreen = lazyScreen(() => later().then((m) => m.TranslationScreen));
-const ForgotPassword = lazyScreen(() => later().then((m) => m.ForgotPassword));
-const SideNavigator = lazyScreen(() => later().then((m) => m.SideNavigator));
-const OrderPickup = lazyScreen(() => later().then((m) => m.OrderPickup));
-const OrderPickupDirection = lazyScreen(() => later().then((m) => m.OrderPickupDirection));
-const SubscriptionOrderId = lazyScreen(() => later().then((m) => m.SubscriptionOrderId));
-const DeliveryComplete = lazyScreen(() => later().then((m) => m.DeliveryComplete));
-const AudioCall = lazyScreen(() => later().then((m) => m.AudioCall));
+const Swiperscreen = lazyScreen(() => later().then((m) => m.laterScreens.Swiperscreen()));
+const LoginScreen = lazyScreen(() => later().then((m) => m.laterScreens.LoginScreen()));
+const RegisterScreen = lazyScreen(() => later().then((m) => m.laterScreens.RegisterScreen()));
+const RegistrationSuccessful = lazyScreen(() =>
+  later().then((m) => m.laterScreens.RegistrationSuccessful()),
+);
+const OtpVeryfiveScreen = lazyScreen(() => later().then((m) => m.laterScreens.OtpVeryfiveScreen()));
+const TranslationScreen = lazyScreen(() => later().then((m) => m.laterScreens.TranslationScreen()));
+const ForgotPassword = lazyScreen(() => later().then((m) => m.laterScreens.ForgotPassword()));
+const SideNavigator = lazyScreen(() => later().then((m) => m.laterScreens.SideNavigator()));
+const OrderPickup = lazyScreen(() => later().then((m) => m.laterScreens.OrderPickup()));
+const OrderPickupDirection = lazyScreen(() =>
+  later().then((m) => m.laterScreens.OrderPickupDirection()),
+);
+const SubscriptionOrderId = lazyScreen(() =>
+  later().then((m) => m.laterScreens.SubscriptionOrderId()),
+);
+const DeliveryComplete = lazyScreen(() => later().then((m) => m.laterScreens.DeliveryComplete()));
+const AudioCall = lazyScreen(() => later().then((m) => m.laterScreens.AudioCall()));
 
 /** Fetches the later screens while the splash plays. */
 function usePreloadScreens() {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { dismissBootSplash } from '../app/bootSplash';
 import type { LottieProps } from './Lottie.types';
 import { documentShape, lottieStyles, useLottieProgress } from './lottieProgress';
 
@@ -56,7 +57,11 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
           }
           player.goToAndStop(value * (player.totalFrames - 1), true);
         };
-        player.addEventListener('DOMLoaded', () => follow(latest.current));
+        player.addEventListener('DOMLoaded', () => {
+          follow(latest.current);
+          // The animation now stands where the page's still picture was.
+          dismissBootSplash();
+        });
         const listener = progress.addListener(({ value }) => follow(value));
         teardown = () => {
           progress.removeListener(listener);
@@ -64,7 +69,7 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
         };
       })
       // Without its player the animation's place simply stays empty.
-      .catch(() => undefined);
+      .catch(() => dismissBootSplash());
     return () => {
       stop = true;
       teardown?.();

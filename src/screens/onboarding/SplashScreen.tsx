@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { dismissBootSplash } from '../../app/bootSplash';
 import { RouteName } from '../../app/routes';
 import { Lottie } from '../../components/Lottie';
 import { replaceWith } from '../../navigation/resolveRoute';
@@ -54,6 +55,7 @@ export function SplashScreen() {
       // Only the splash's own replace takes it away; should anything else, it must not move on.
       left = true;
       clearTimeout(timer);
+      dismissBootSplash();
     };
   }, [Colors, dispatch, navigation, store]);
 

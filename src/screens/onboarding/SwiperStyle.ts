@@ -7,6 +7,8 @@ import { SF, SH, SW, widthPercent } from '../../theme/scaling';
 /** The intro slides: a white page per slide, the title high, the sentence low. */
 export const SwiperStyle = (Colors: Palette) =>
   StyleSheet.create({
+    frame: { flex: 1 },
+    hidden: { opacity: 0 },
     slide: {
       flex: 1,
       backgroundColor: Colors.white_text_color,

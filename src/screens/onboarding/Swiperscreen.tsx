@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
@@ -23,43 +23,55 @@ export function Swiperscreen() {
   const skip = () => navigateTo(navigation, RouteName.LOGIN_SCREEN);
   const getStarted = () => navigateTo(navigation, RouteName.SELECT_LANGUAGE);
 
+  // The slider learns its own width only after its first layout and draws the
+  // pages once more at that width; until then nothing is shown, so the slides
+  // appear in place instead of jumping there.
+  const [laidOut, setLaidOut] = useState(false);
+
   return (
-    <AppIntroSlider<SwiperSlide>
-      data={slides}
-      keyExtractor={(slide) => slide.key}
-      // The slides are list items: they draw again only when this changes.
-      extraData={i18n.language}
-      renderItem={(info) => (
-        // A horizontal list does not stretch its pages; each takes the slider's height itself.
-        <View style={[styles.slide, 'dimensions' in info && { minHeight: info.dimensions.height }]}>
-          <Lottie source={info.item.animation} />
-          <Text style={styles.title}>{t(info.item.title)}</Text>
-          <Text style={styles.text}>{t(info.item.text)}</Text>
-        </View>
-      )}
-      renderNextButton={() => (
-        <View style={styles.buttonBox}>
-          <Spacing space={SH(5)} />
-          <Text style={styles.buttonText}>{t('Next_Text')}</Text>
-        </View>
-      )}
-      renderSkipButton={() => (
-        <Pressable accessibilityRole="button" style={styles.buttonBox} onPress={skip}>
-          <Spacing space={SH(5)} />
-          <Text style={styles.buttonText}>{t('Skip_Text')}</Text>
-        </Pressable>
-      )}
-      renderDoneButton={() => (
-        <View style={styles.doneRow}>
-          <View style={styles.doneButton}>
-            <Button title={t('Get_Started')} onPress={getStarted} />
+    <View
+      style={[styles.frame, !laidOut && styles.hidden]}
+      onLayout={laidOut ? undefined : () => setLaidOut(true)}
+    >
+      <AppIntroSlider<SwiperSlide>
+        data={slides}
+        keyExtractor={(slide) => slide.key}
+        // The slides are list items: they draw again only when this changes.
+        extraData={i18n.language}
+        renderItem={(info) => (
+          // A horizontal list does not stretch its pages; each takes the slider's height itself.
+          <View
+            style={[styles.slide, 'dimensions' in info && { minHeight: info.dimensions.height }]}
+          >
+            <Lottie source={info.item.animation} />
+            <Text style={styles.title}>{t(info.item.title)}</Text>
+            <Text style={styles.text}>{t(info.item.text)}</Text>
           </View>
-        </View>
-      )}
-      onSkip={skip}
-      onDone={getStarted}
-      showSkipButton
-      activeDotStyle={styles.activeDot}
-    />
+        )}
+        renderNextButton={() => (
+          <View style={styles.buttonBox}>
+            <Spacing space={SH(5)} />
+            <Text style={styles.buttonText}>{t('Next_Text')}</Text>
+          </View>
+        )}
+        renderSkipButton={() => (
+          <Pressable accessibilityRole="button" style={styles.buttonBox} onPress={skip}>
+            <Spacing space={SH(5)} />
+            <Text style={styles.buttonText}>{t('Skip_Text')}</Text>
+          </Pressable>
+        )}
+        renderDoneButton={() => (
+          <View style={styles.doneRow}>
+            <View style={styles.doneButton}>
+              <Button title={t('Get_Started')} onPress={getStarted} />
+            </View>
+          </View>
+        )}
+        onSkip={skip}
+        onDone={getStarted}
+        showSkipButton
+        activeDotStyle={styles.activeDot}
+      />
+    </View>
   );
 }

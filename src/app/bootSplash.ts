@@ -1,0 +1,2 @@
+/** On the phone the native splash screen covers the start; nothing to take away. */
+export function dismissBootSplash(): void {}
