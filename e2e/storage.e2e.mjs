@@ -38,6 +38,8 @@ const goodEntry = entryOf({
  * localStorage itself cannot keep a caller waiting, so "never answers" hands back
  * a promise that never settles: the storage layer resolves its own promise with
  * what localStorage gave, and so waits on it for ever, as a stalled disk would.
+ * The methods are replaced on the prototype: assigning to localStorage itself would
+ * only store an item called "getItem".
  */
 function installFault(fault) {
   const proto = Storage.prototype;
