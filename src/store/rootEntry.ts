@@ -23,7 +23,11 @@ export interface RootEntryOptions {
   log?: (message: string) => void;
 }
 
-type StoredFields = Record<string, string>;
+/**
+ * The entry's fields as stored. The app's own fields hold JSON text; a field the
+ * app does not know (written by another version) is kept as it came, whatever it holds.
+ */
+type StoredFields = Record<string, unknown>;
 
 /** Order of the fields in the written entry: the two fields, then the version record. */
 const FIELD_ORDER = ['colorrdata', 'userdata', '_persist'];
@@ -37,11 +41,7 @@ function parseEntry(text: string | null): StoredFields | undefined {
     return undefined;
   }
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
-  const fields: StoredFields = {};
-  for (const [key, value] of Object.entries(raw)) {
-    if (typeof value === 'string') fields[key] = value;
-  }
-  return fields;
+  return { ...(raw as StoredFields) };
 }
 
 function orderedEntryText(fields: StoredFields): string {
@@ -118,6 +118,7 @@ export function createRootEntry(
     for (const [key, text] of Object.entries(fields)) {
       if (key === '_persist') continue;
       try {
+        if (typeof text !== 'string') throw new TypeError('not text');
         restored[key] = JSON.parse(text);
       } catch {
         log(`stored field "${key}" is not readable; it starts empty`);
