@@ -23,6 +23,7 @@ import { printTable, writeResults } from './bench/report.mjs';
 import { runRenderCounts } from './bench/renders.mjs';
 import { hermesBytes, lottieSourceBytes, webSizes } from './bench/size.mjs';
 import { figure, median, reasonOf, unavailable } from './bench/stats.mjs';
+import { writePolicy } from './web-security.mjs';
 import { startServer } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -96,13 +97,14 @@ if (!(skipBuild && existsSync(join(dirs.baseline, 'App.js'))))
 if (needWeb) {
   await build(
     'app web export',
+    // The app is measured with the policy it ships with; the blank app has none.
     () =>
       expoExport({
         cwd: root,
         platform: 'web',
         outDir: dirs.appWeb,
         logFile: join(dirs.logs, 'app-web.log'),
-      }),
+      }).then((result) => (writePolicy(dirs.appWeb), result)),
     join(dirs.appWeb, 'index.html'),
   );
   await build(

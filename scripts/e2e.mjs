@@ -3,10 +3,11 @@
 // - dist-gallery/: the component gallery build.
 // Set E2E_SKIP_BUILD=1 to reuse builds that already exist.
 // Pass test files to run only those: npm run test:e2e -- e2e/home.e2e.mjs
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportWeb } from './export-web.mjs';
 import { startServer } from './serve.mjs';
 
 const appPort = Number(process.env.E2E_PORT ?? 8090);
@@ -15,21 +16,19 @@ const galleryPort = appPort + 1;
 const directionsPort = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
 const directionsUrl = `http://127.0.0.1:${directionsPort}/directions`;
 
-function exportWeb(outDir, env) {
+function build(outDir, env) {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb(outDir, env);
+  if (status !== 0) process.exit(status);
 }
 
-exportWeb('dist-e2e', {
+build('dist-e2e', {
   EXPO_PUBLIC_DIRECTIONS_URL: directionsUrl,
   EXPO_PUBLIC_DIRECTIONS_API_KEY: 'e2e-key',
   EXPO_PUBLIC_GALLERY: '',
 });
-exportWeb('dist-gallery', { EXPO_PUBLIC_GALLERY: '1' });
+// The gallery build is also the build made without a directions key.
+build('dist-gallery', { EXPO_PUBLIC_GALLERY: '1', EXPO_PUBLIC_DIRECTIONS_API_KEY: '' });
 
 const servers = [
   await startServer({ dir: 'dist-e2e', port: appPort }),

@@ -119,17 +119,22 @@ describe('the terms links', () => {
     expect(topRoute()).toBe('Register');
   });
 
-  it.each(['javascript:alert(1)', '', '   ', 'file:///etc/passwd', 'intent://scan#Intent;end'])(
-    'open nothing for the address %j',
-    async (address) => {
-      settings.termsUrl = address;
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      const { user } = await onRegister();
-      await user.press(screen.getByRole('link', { name: 'Terms Of Service' }));
-      await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));
-      await flush();
-      expect(open).not.toHaveBeenCalled();
-      expect(topRoute()).toBe('Register');
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    '',
+    '   ',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'data:text/html,<script>alert(1)</script>',
+    '/terms',
+  ])('open nothing for the address %j', async (address) => {
+    settings.termsUrl = address;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = await onRegister();
+    await user.press(screen.getByRole('link', { name: 'Terms Of Service' }));
+    await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(topRoute()).toBe('Register');
+  });
 });

@@ -1,0 +1,29 @@
+// Exports the web build and writes its Content-Security-Policy into index.html.
+// Every web build goes this way (npm run export:web, npm run web, the browser tests).
+// Usage: node scripts/export-web.mjs [outDir]   (default dist)
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/**
+ * `expo export --platform web` into `outDir` with `env` added to this process's
+ * environment, then the policy, worked out from the app config under the same
+ * environment. Returns the exit status (0 when both steps went well).
+ */
+export function exportWeb(outDir, env = {}) {
+  const options = { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } };
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    options,
+  );
+  if (build.status !== 0) return build.status ?? 1;
+  const policy = spawnSync(process.execPath, [join(here, 'web-security.mjs'), outDir], options);
+  return policy.status ?? 1;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  process.exit(exportWeb(process.argv[2] ?? 'dist'));
+}
