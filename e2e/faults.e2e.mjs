@@ -199,7 +199,10 @@ function assertQuiet({ errors, messages }, { refusedWith, shown, reference }) {
     message.text.includes(`status of ${refusedWith}`);
   const notes = messages.filter((message) => message.type === 'error' && browserNote(message));
   const others = [...errors];
-  for (const note of notes) others.splice(others.indexOf(`console error: ${note.text}`), 1);
+  for (const note of notes) {
+    const at = others.indexOf(`console error: ${note.text}`);
+    if (at >= 0) others.splice(at, 1);
+  }
   assert.deepEqual(others, [], 'no page or console error');
 
   const withKey = messages.filter((message) => message.text.includes(KEY));
