@@ -46,6 +46,19 @@ describe('the route line', () => {
     expect(directions.requests).toHaveLength(1);
   });
 
+  it('draws a route of 20,000 points in full', async () => {
+    const points = Array.from({ length: 20_000 }, (_, at): [number, number] => [
+      22.3005 - at * 0.00001,
+      70.7985 + (at % 2) * 0.00002,
+    ]);
+    draw();
+    await act(async () => directions.requests[0].respond(routeAnswer(points)));
+    const coordinates = line()?.props.coordinates;
+    expect(coordinates).toHaveLength(20_000);
+    expect(coordinates.at(-1)).toEqual({ latitude: 22.10051, longitude: 70.79852 });
+    expect(debug).not.toHaveBeenCalled();
+  });
+
   it('aborts a request still running when it goes away, and ignores the late answer', async () => {
     const errors = jest.spyOn(console, 'error');
     const { unmount } = draw();
@@ -76,6 +89,63 @@ describe('the route line', () => {
       async () =>
         act(async () => directions.requests[0].fail(new TypeError('Network request failed'))),
       'network',
+    ],
+    [
+      'HTTP 403 with REQUEST_DENIED',
+      async () =>
+        act(async () =>
+          directions.requests[0].respond(
+            jsonAnswer(JSON.stringify({ status: 'REQUEST_DENIED', routes: [] }), 403),
+          ),
+        ),
+      'http (403)',
+    ],
+    [
+      'REQUEST_DENIED naming the key',
+      async () =>
+        act(async () =>
+          directions.requests[0].respond(
+            jsonAnswer(
+              JSON.stringify({
+                status: 'REQUEST_DENIED',
+                error_message: 'The provided API key secret-key-123 is invalid.',
+              }),
+            ),
+          ),
+        ),
+      'refused (REQUEST_DENIED)',
+    ],
+    [
+      'ZERO_RESULTS',
+      async () =>
+        act(async () =>
+          directions.requests[0].respond(
+            jsonAnswer(JSON.stringify({ status: 'ZERO_RESULTS', routes: [] })),
+          ),
+        ),
+      'no-route (ZERO_RESULTS)',
+    ],
+    [
+      'JSON that breaks off',
+      async () =>
+        act(async () =>
+          directions.requests[0].respond(jsonAnswer('{"status": "OK", "routes": [{"overv')),
+        ),
+      'malformed',
+    ],
+    [
+      'a body that never ends',
+      async () => {
+        await act(async () =>
+          directions.requests[0].respond({
+            ok: true,
+            status: 200,
+            text: () => new Promise<string>(() => undefined),
+          }),
+        );
+        await flush(10_000);
+      },
+      'timeout',
     ],
   ])('shows nothing after %s and logs one line without the key', async (_name, happen, kind) => {
     draw();

@@ -1,6 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { givePosition, holdPosition, refusePosition } from '../../../test/devicePosition';
+import {
+  failPosition,
+  givePosition,
+  holdPosition,
+  refusePosition,
+} from '../../../test/devicePosition';
 import { currentRoute } from '../../../test/drawerScreens';
 import { fakeDirections, routeAnswer } from '../../../test/fakeDirections';
 import { flush, renderApp, resetAppGlobals, startAt } from '../../../test/render';
@@ -222,6 +227,52 @@ describe('the directions screen', () => {
       { ...DEVICE, title: undefined },
       { ...RESTAURANT, title: 'Savory Delights' },
     ]);
+  });
+
+  it.each([
+    ['refused', refusePosition],
+    ['failing', failPosition],
+    ['never answering', () => void holdPosition()],
+  ])(
+    'asks the route from the placeholder with the position %s, says nothing, and the delivery completes',
+    async (_name, fault) => {
+      fault();
+      const errors = jest.spyOn(console, 'error');
+      const debug = jest.spyOn(console, 'debug');
+      const app = await openPickupFromBoard();
+      await openDirections(app);
+      await flush(2000);
+
+      expect(directions.requests.map((request) => request.origin)).toEqual(['10,10']);
+      expect(markers()[0]).toEqual({ ...PLACEHOLDER, title: undefined });
+      await app.user.press(screen.getByText('Start'));
+      await flush(5000);
+      expect(currentRoute()).toBe(RouteName.DELIVERY_COMPLETE);
+      expect(errors).not.toHaveBeenCalled();
+      expect(debug).not.toHaveBeenCalled();
+      errors.mockRestore();
+      debug.mockRestore();
+    },
+  );
+
+  it('drops a position that comes after the directions screen has gone: no route is asked from it', async () => {
+    const pending = holdPosition();
+    const app = await openPickupFromBoard();
+    await startDropOff(app);
+    const asked = directions.requests.map((request) => request.origin);
+    expect(asked).toEqual(['10,10', `${DROP_COURIER.latitude},${DROP_COURIER.longitude}`]);
+
+    const errors = jest.spyOn(console, 'error');
+    await act(async () => pending.answer(DEVICE.latitude, DEVICE.longitude));
+    await flush(1000);
+    expect(directions.requests.map((request) => request.origin)).toEqual(asked);
+    // The drop-off map keeps its own courier position, whatever the device says.
+    expect(markers()[0]).toEqual({ ...DROP_COURIER, title: undefined });
+    await flush(4000);
+    expect(currentRoute()).toBe(RouteName.DELIVERY_COMPLETE);
+    expect(directions.requests.map((request) => request.origin)).toEqual(asked);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('shows no line and says nothing when the service refuses', async () => {
