@@ -66,3 +66,15 @@ export function holdPosition() {
 }
 
 export const positionRequests = (): number => service().getCurrentPositionAsync.mock.calls.length;
+
+/** The permission question is left unanswered until the test gives it with `grant`. */
+export function holdPermission() {
+  const waiting: ((value: unknown) => void)[] = [];
+  service().requestForegroundPermissionsAsync.mockImplementation(
+    () => new Promise((resolve) => waiting.push(resolve)),
+  );
+  service().getCurrentPositionAsync.mockImplementation(() =>
+    Promise.resolve(fix(22.3005, 70.7985)),
+  );
+  return { grant: () => waiting.splice(0).forEach((resolve) => resolve(granted)) };
+}

@@ -85,7 +85,8 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   const [message, setMessage] = useState('');
 
   const onEntry = (target: RegisteredRouteName) => {
-    navigation.dispatch(DrawerActions.toggleDrawer());
+    // Closed, not toggled: a second tap while the panel slides away must not bring it back.
+    navigation.dispatch(DrawerActions.closeDrawer());
     navigateTo(navigation, target);
   };
 
@@ -94,7 +95,8 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
     setLogoutShown(true);
   };
 
-  const closeLogout = () => setLogoutShown((shown) => !shown);
+  // Hidden, not toggled: a double tap on either button must not ask again.
+  const closeLogout = () => setLogoutShown(false);
 
   const onLogoutOk = () => {
     closeLogout();

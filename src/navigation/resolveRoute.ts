@@ -93,16 +93,56 @@ const unhandled = (kind: string, name: string): void => {
   if (__DEV__) console.debug(`[navigation] no navigator can ${kind} "${name}" from here`);
 };
 
+/** About as long as a screen transition runs. */
+export const TRANSITION_MS = 500;
+
+/** When each screen (by its navigation handle) last started a move. */
+const lastMove = new WeakMap<NavigationHandle, number>();
+
+export interface MoveOptions {
+  /**
+   * A move a screen makes by itself (a timer, say) goes ahead even while another
+   * move of the same screen is under way; only taps are held back.
+   */
+  byItself?: boolean;
+}
+
+/**
+ * Carries a move out unless the same screen started one less than a transition
+ * ago: the second tap of a double tap lands while the first one's screen is
+ * still coming in, and must not push, replace or open anything a second time.
+ */
+function move(
+  navigation: NavigationHandle,
+  name: string,
+  replace: boolean,
+  { byItself = false }: MoveOptions,
+): void {
+  const now = Date.now();
+  const last = lastMove.get(navigation);
+  if (!byItself && last !== undefined && now - last < TRANSITION_MS) return;
+  if (carryOut(navigation, name, replace)) lastMove.set(navigation, now);
+  else unhandled(replace ? 'replace with' : 'show', name);
+}
+
 /**
  * Shows a route by name: the screen's own navigator first, then each enclosing
  * one outward, then the navigators nested inside the others. A stack that
  * already holds the route goes back to it.
  */
-export function navigateTo(navigation: NavigationHandle, name: RegisteredRouteName): void {
-  if (!carryOut(navigation, name, false)) unhandled('show', name);
+export function navigateTo(
+  navigation: NavigationHandle,
+  name: RegisteredRouteName,
+  options: MoveOptions = {},
+): void {
+  move(navigation, name, false, options);
 }
 
 /** Swaps the top route of the nearest stack, outward, that holds `name`. */
-export function replaceWith(navigation: NavigationHandle, name: RegisteredRouteName): void {
-  if (!carryOut(navigation, name, true)) unhandled('replace with', name);
+export function replaceWith(
+  navigation: NavigationHandle,
+  name: RegisteredRouteName,
+  options: MoveOptions = {},
+): void {
+  move(navigation, name, true, options);
 }

@@ -21,16 +21,22 @@ const SPLASH_DURATION_MS = 2500;
 /** A "user_id" read that has not answered by then counts as failed. */
 const USER_ID_READ_LIMIT_MS = 3000;
 
-/** Reads "user_id"; a read that fails or never answers leads on all the same. */
-function readUserId(): Promise<void> {
+/**
+ * Reads "user_id"; a read that fails or never answers leads on all the same. Once
+ * `signal` aborts (the splash has gone) it stops waiting at once.
+ */
+function readUserId(signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
-    const giveUp = setTimeout(resolve, USER_ID_READ_LIMIT_MS);
+    const end = () => {
+      clearTimeout(giveUp);
+      signal.removeEventListener('abort', end);
+      resolve();
+    };
+    const giveUp = setTimeout(end, USER_ID_READ_LIMIT_MS);
+    signal.addEventListener('abort', end);
     AsyncStorage.getItem('user_id')
       .catch(() => null)
-      .finally(() => {
-        clearTimeout(giveUp);
-        resolve();
-      });
+      .finally(end);
   });
 }
 
@@ -43,8 +49,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     let left = false;
+    const leaving = new AbortController();
     const timer = setTimeout(() => {
-      void readUserId().then(() => {
+      void readUserId(leaving.signal).then(() => {
         if (!left) replaceWith(navigation, RouteName.SWIPER_SCREEN);
       });
     }, SPLASH_DURATION_MS);
@@ -55,6 +62,7 @@ export function SplashScreen() {
       // Only the splash's own replace takes it away; should anything else, it must not move on.
       left = true;
       clearTimeout(timer);
+      leaving.abort();
       dismissBootSplash();
     };
   }, [Colors, dispatch, navigation, store]);

@@ -24,7 +24,8 @@ export function useDeliveryTimer(): void {
       timer = setTimeout(() => {
         timer = null;
         fired = true;
-        navigateTo(navigation, RouteName.DELIVERY_COMPLETE);
+        // It goes ahead even if a tap on the screen (the call button) has only just moved on.
+        navigateTo(navigation, RouteName.DELIVERY_COMPLETE, { byItself: true });
       }, DELIVERY_DELAY_MS);
     };
     start();
