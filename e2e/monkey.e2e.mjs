@@ -185,7 +185,7 @@ describe('a seeded monkey in the browser', () => {
   });
 
   // What the monkey first found: leaving a map screen while the map still moves.
-  it('leaves a map screen in the middle of a zoom or a glide without an error', async () => {
+  it('leaves a map screen in the middle of a zoom, a glide or a pinch without an error', async () => {
     const { context, page, errors } = await openApp(browser);
     try {
       await signInToHome(page);
@@ -211,6 +211,38 @@ describe('a seeded monkey in the browser', () => {
               }
               mouse('mouseup', x - 150);
               document.querySelector('[aria-label="Back"]').click();
+            },
+            { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+          ),
+        // A pinch whose fingers are still down when Back is pressed, lifted after.
+        'a pinch': (box) =>
+          page.evaluate(
+            async ({ x, y }) => {
+              const surface = document.elementFromPoint(x, y);
+              const fingers = (spread) =>
+                [-1, 1].map(
+                  (side, identifier) =>
+                    new Touch({
+                      identifier,
+                      target: surface,
+                      clientX: x + side * spread,
+                      clientY: y,
+                    }),
+                );
+              const touch = (target, type, touches) =>
+                target.dispatchEvent(
+                  new TouchEvent(type, {
+                    bubbles: true,
+                    cancelable: true,
+                    touches: type === 'touchend' ? [] : touches,
+                    changedTouches: touches,
+                  }),
+                );
+              touch(surface, 'touchstart', fingers(20));
+              touch(document, 'touchmove', fingers(60));
+              document.querySelector('[aria-label="Back"]').click();
+              await new Promise((done) => setTimeout(done, 300));
+              touch(document, 'touchend', fingers(60));
             },
             { x: box.x + box.width / 2, y: box.y + box.height / 2 },
           ),

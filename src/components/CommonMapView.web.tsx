@@ -59,10 +59,11 @@ function RegionKeeper({ region }: { region?: MapRegion }) {
 }
 
 /**
- * Leaflet ends some moves later, from timers and animation frames that its `remove()`
- * leaves running: the end of a zoom animation, the glide after a drag, a pinch. A
- * screen left during one (a double tap on the map, then Back) had them move panes that
- * were gone, and each threw. Once the map is removed they move a detached stand-in.
+ * Leaflet ends some moves later, from timers, animation frames and page listeners that
+ * its `remove()` leaves running: the end of a zoom animation, the glide after a drag,
+ * the end of a pinch. A screen left during one (a double tap on the map, then Back) had
+ * them move panes that were gone, and each threw. Once the map is removed, they move
+ * detached stand-ins that no one sees.
  */
 function LateMoveGuard() {
   const map = useMap();
@@ -70,8 +71,9 @@ function LateMoveGuard() {
     // `remove()` tells of itself ('unload') before it lets go of the panes.
     map.once('unload', () =>
       queueMicrotask(() => {
-        const removed = map as unknown as { _mapPane?: HTMLElement };
+        const removed = map as unknown as { _mapPane?: HTMLElement; _proxy?: HTMLElement };
         removed._mapPane ??= document.createElement('div');
+        removed._proxy ??= document.createElement('div');
       }),
     );
   }, [map]);
