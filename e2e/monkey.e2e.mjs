@@ -91,19 +91,22 @@ async function unleash({ seed, actions, delay }) {
     );
     return character;
   }
-  const fields = ['textarea', 'input:not([type])', 'input[type="text"]', 'input[type="password"]']
-    .concat([
-      'input[type="tel"]',
-      'input[type="email"]',
-      'input[type="number"]',
-      'input[type="search"]',
-    ])
-    .reduce((map, selector) => ({ ...map, [selector]: typeInto }), {});
+  const fields = Object.fromEntries(
+    ['textarea', 'input:not([type])']
+      .concat(
+        ['text', 'password', 'tel', 'email', 'number', 'search'].map(
+          (type) => `input[type="${type}"]`,
+        ),
+      )
+      .map((selector) => [selector, typeInto]),
+  );
+  const PRESSABLE = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'slider']
+    .map((role) => `[role="${role}"]`)
+    .concat(['a', 'button', 'input', 'textarea'])
+    .join(', ');
 
   // The back action: a dialog's own close (Escape in the browser), else a visible
   // back arrow, else the browser's back.
-  const PRESSABLE =
-    '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], a, button, input, textarea';
   const startLength = history.length;
   const BACK_NAMES = new Set(['Back', 'Retour', 'Atrás', 'رجوع', 'Go back']);
   const back = () => () => {
@@ -158,6 +161,7 @@ async function unleash({ seed, actions, delay }) {
     mogwais: [gremlins.mogwais.alert()],
     strategies: [
       gremlins.strategies.distribution({
+        // Taps anywhere, taps on pressables, touches, typing, key presses, scrolls, back.
         distribution: [0.22, 0.28, 0.12, 0.15, 0.08, 0.07, 0.08],
         delay,
         nb: actions,
@@ -274,7 +278,13 @@ describe('a seeded monkey in the browser', () => {
         // What the monkey stored must not stop the app from starting.
         await page.reload();
         await signInToHome(page);
-        await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+        // The board as it first shows: the Ongoing orders, the sample ones among them.
+        await text(page, 'Savory Delights')
+          .first()
+          .waitFor({ state: 'visible', ...WAIT });
+        await text(page, 'Processing')
+          .first()
+          .waitFor({ state: 'visible', ...WAIT });
         await screenshot(page, `monkey-${seed}-home`);
         assert.deepEqual(errors, [], `seed ${seed}: errors after the restart`);
       } finally {
