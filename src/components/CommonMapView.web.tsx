@@ -58,6 +58,28 @@ function RegionKeeper({ region }: { region?: MapRegion }) {
   return null;
 }
 
+/**
+ * Leaflet ends some moves later, from timers, animation frames and page listeners that
+ * its `remove()` leaves running: the end of a zoom animation, the glide after a drag,
+ * the end of a pinch. A screen left during one (a double tap on the map, then Back) had
+ * them move panes that were gone, and each threw. Once the map is removed, they move
+ * detached stand-ins that no one sees.
+ */
+function LateMoveGuard() {
+  const map = useMap();
+  useEffect(() => {
+    // `remove()` tells of itself ('unload') before it lets go of the panes.
+    map.once('unload', () =>
+      queueMicrotask(() => {
+        const removed = map as unknown as { _mapPane?: HTMLElement; _proxy?: HTMLElement };
+        removed._mapPane ??= document.createElement('div');
+        removed._proxy ??= document.createElement('div');
+      }),
+    );
+  }, [map]);
+  return null;
+}
+
 function PressReporter({ onPress }: { onPress?: (coordinate: MapCoordinate) => void }) {
   useMapEvents({
     click: (event) => onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
@@ -110,6 +132,7 @@ export const CommonMapView = function CommonMapView({
         style={StyleSheet.flatten(styles.map) as CSSProperties}
       >
         {tiles !== '' ? <TileLayer url={tiles} /> : null}
+        <LateMoveGuard />
         <RegionKeeper region={region} />
         <PressReporter onPress={onPress} />
         {children}
