@@ -23,4 +23,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Large JSON modules travel as JSON.parse of a string (see metro.transformer.js).
+config.transformerPath = require.resolve('./metro.transformer.js');
+
 module.exports = config;

@@ -7,7 +7,6 @@ import { ThemeProvider } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RouteName } from '../app/routes';
 import type { TranslationKey } from '../i18n';
@@ -21,6 +20,7 @@ import { SubscriptionOrders } from '../screens/orders/SubscriptionOrders';
 import { Colors } from '../theme/Colors';
 import { useThemeColourApplication } from '../theme/themeColour';
 import { AppHeader } from './AppHeader';
+import { GestureRoot } from './GestureRoot';
 import { renderSideMenu } from './SideMenuPanel';
 import TabNavigator from './TabNavigator';
 import type { SideDrawerParamList } from './types';
@@ -63,8 +63,9 @@ export function SideNavigator() {
   });
 
   return (
-    // Only the drawers need the gesture system, so it loads with the home area, not at start.
-    <GestureHandlerRootView style={styles.fill}>
+    // Only the drawers need the gesture system, so it loads with the home area, not at start
+    // (and in the browser, where they have no swipe, not at all).
+    <GestureRoot style={styles.fill}>
       <ThemeProvider value={theme}>
         <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderSideMenu}>
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
@@ -78,7 +79,7 @@ export function SideNavigator() {
           ))}
         </Drawer.Navigator>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

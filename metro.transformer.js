@@ -1,0 +1,29 @@
+// Metro's transform step, as Expo sets it up, with one change: a large JSON
+// module (the animation documents, the icon fonts' glyph tables) is shipped as
+// JSON.parse of one string instead of one huge object literal. The engine reads
+// a string far faster than the literal's syntax, and the table is only built
+// when the module is first used.
+const { Buffer } = require('node:buffer');
+
+const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+/** Below this size the literal costs nothing worth saving. */
+const LARGE_JSON_BYTES = 8 * 1024;
+
+module.exports = {
+  ...upstream,
+  transform(config, projectRoot, filename, data, options) {
+    if (filename.endsWith('.json') && data.length >= LARGE_JSON_BYTES) {
+      let compact;
+      try {
+        compact = JSON.stringify(JSON.parse(data.toString('utf8')));
+      } catch {
+        // Not valid JSON: let the usual step report it.
+        return upstream.transform(config, projectRoot, filename, data, options);
+      }
+      const source = `JSON.parse(${JSON.stringify(compact)})`;
+      return upstream.transform(config, projectRoot, filename, Buffer.from(source), options);
+    }
+    return upstream.transform(config, projectRoot, filename, data, options);
+  },
+};
