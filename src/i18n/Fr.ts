@@ -203,6 +203,7 @@ export const Fr: FrTable = {
   Back_Label: 'Retour',
   Call_Label: 'Appeler',
   Message_Label: 'Envoyer un message',
+  Close_Menu_Label: 'Fermer le menu',
   Prix: 'Prix',
   Titre: 'Titre',
   Elise_Moreau: 'Élise Moreau',

@@ -198,6 +198,7 @@ export const Spa: SpaTable = {
   Back_Label: 'Atrás',
   Call_Label: 'Llamar',
   Message_Label: 'Mensaje',
+  Close_Menu_Label: 'Cerrar el menú',
   Price: 'Precio',
   Title: 'Título',
   House_Text: 'Casa',

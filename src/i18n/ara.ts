@@ -197,6 +197,7 @@ export const ara: AraTable = {
   Back_Label: 'رجوع',
   Call_Label: 'اتصال',
   Message_Label: 'رسالة',
+  Close_Menu_Label: 'إغلاق القائمة',
   Price: 'السعر',
   Title: 'العنوان',
   Nadia_Rahman: 'نادية رحمن',

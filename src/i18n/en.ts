@@ -196,6 +196,7 @@ export const en = {
   Back_Label: 'Back',
   Call_Label: 'Call',
   Message_Label: 'Message',
+  Close_Menu_Label: 'Close menu',
   // Not shown by any screen; French names these two `Prix` and `Titre`.
   Price: 'Price',
   Title: 'Title',

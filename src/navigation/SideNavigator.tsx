@@ -66,7 +66,10 @@ export function SideNavigator() {
     // Only the drawers need the gesture system, so it loads with the home area, not at start.
     <GestureHandlerRootView style={styles.fill}>
       <ThemeProvider value={theme}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderSideMenu}>
+        <Drawer.Navigator
+          screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('Close_Menu_Label') }}
+          drawerContent={renderSideMenu}
+        >
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
           {PLACES.map(({ name, component, title }) => (
             <Drawer.Screen
