@@ -15,7 +15,13 @@ import { EXTRA_STOPS, GALLERY, ROADS, walkRoad } from './walk.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-const NAMED = { black: '#000000', white: '#ffffff', blue: '#0000ff', red: '#ff0000', gold: '#ffd700' };
+const NAMED = {
+  black: '#000000',
+  white: '#ffffff',
+  blue: '#0000ff',
+  red: '#ff0000',
+  gold: '#ffd700',
+};
 
 /** The fixed palette, as axe spells colours (lower-case #rrggbb). */
 export function fixedPalette() {
@@ -38,7 +44,13 @@ function paletteContrast(node) {
   if (!data?.fgColor || !data?.bgColor) return null;
   const [fg, bg] = [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()];
   if (!PALETTE.has(fg) || !PALETTE.has(bg)) return null;
-  return { fg, bg, ratio: data.contrastRatio, fontSize: data.fontSize, fontWeight: data.fontWeight };
+  return {
+    fg,
+    bg,
+    ratio: data.contrastRatio,
+    fontSize: data.fontSize,
+    fontWeight: data.fontWeight,
+  };
 }
 
 async function textOf(page, selector) {
@@ -76,7 +88,12 @@ describe('axe on every screen and dialog of the web app', () => {
             const target = node.target.join(' ');
             const contrast = violation.id === 'color-contrast' ? paletteContrast(node) : null;
             if (contrast) {
-              excepted.push({ screen: name, element: await textOf(page, target), target, ...contrast });
+              excepted.push({
+                screen: name,
+                element: await textOf(page, target),
+                target,
+                ...contrast,
+              });
               continue;
             }
             faults.push(

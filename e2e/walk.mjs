@@ -3,15 +3,7 @@
 // name the README gallery gives that screen (plus a few stops the gallery leaves
 // out), so a check can be run on each screen as the courier sees it.
 import { startDirectionsStub } from '../scripts/directions-stub.mjs';
-import {
-  WAIT,
-  button,
-  openApp,
-  settle,
-  signInToHome,
-  text,
-  visible,
-} from './support.mjs';
+import { WAIT, button, openApp, settle, signInToHome, text, visible } from './support.mjs';
 
 /** [screenshot name, caption] of the README gallery, in the order a courier meets them. */
 export const GALLERY = [
@@ -345,7 +337,9 @@ async function delivery(page, visit) {
   await visit(page, 'orders-directions');
   await button(page, 'Start').click();
   // The drop-off moves on by itself after five seconds: the stop is made at once.
-  await text(page, 'Dropping off').first().waitFor({ state: 'visible', ...WAIT });
+  await text(page, 'Dropping off')
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
   await settle(page, 1000);
   await visit(page, 'orders-drop');
   // A call within the five seconds: the delivery completes over it all the same.
@@ -357,7 +351,9 @@ async function delivery(page, visit) {
   await settle(page, 1200);
   await visit(page, 'orders-complete');
   await button(page, 'Rate Your Driver').first().click();
-  await text(page, 'Reviews').first().waitFor({ state: 'visible', ...WAIT });
+  await text(page, 'Reviews')
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
   await settle(page);
   await visit(page, 'orders-reviews');
 }
@@ -367,20 +363,30 @@ async function delivery(page, visit) {
  * road needs the stub directions service.
  */
 export const ROADS = [
-  ['the sign-in road and the home area', async (page, visit) => {
-    await signInRoad(page, visit);
-    await homeArea(page, visit);
-  }],
+  [
+    'the sign-in road and the home area',
+    async (page, visit) => {
+      await signInRoad(page, visit);
+      await homeArea(page, visit);
+    },
+  ],
   ['the registration and the password reset', registrationAndReset],
   ['the login in Arabic', arabicLogin],
-  ['the courier’s own screens', async (page, visit) => {
-    await signInToHome(page);
-    await ownScreens(page, visit);
-  }],
-  ['a delivery', async (page, visit) => {
-    await signInToHome(page);
-    await delivery(page, visit);
-  }, { directions: true }],
+  [
+    'the courier’s own screens',
+    async (page, visit) => {
+      await signInToHome(page);
+      await ownScreens(page, visit);
+    },
+  ],
+  [
+    'a delivery',
+    async (page, visit) => {
+      await signInToHome(page);
+      await delivery(page, visit);
+    },
+    { directions: true },
+  ],
 ];
 
 const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);

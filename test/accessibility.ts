@@ -31,7 +31,7 @@ function pressableHosts(within?: ReactTestInstance): ReactTestInstance[] {
   return (within ?? screen.UNSAFE_root).findAll(
     (n) =>
       typeof n.type === 'string' &&
-      n.type !== 'TextInput' &&
+      typeName(n) !== 'TextInput' &&
       (typeof n.props.onClick === 'function' || typeof n.props.onPress === 'function') &&
       !disabled(n) &&
       (within !== undefined || !isHiddenFromAccessibility(n)),
@@ -49,13 +49,14 @@ function insideIcon(node: ReactTestInstance, stop: ReactTestInstance): boolean {
 /** The words a control shows, icon glyphs left out. */
 function shownText(control: ReactTestInstance): string {
   return control
-    .findAll((n) => n.type === 'Text' && !insideIcon(n, control), { deep: true })
+    .findAll((n) => typeName(n) === 'Text' && !insideIcon(n, control), { deep: true })
     .flatMap((n) => n.children.filter((c): c is string => typeof c === 'string'))
     .join('')
     .trim();
 }
 
-const roleOf = (node: ReactTestInstance): unknown => node.props.accessibilityRole ?? node.props.role;
+const roleOf = (node: ReactTestInstance): unknown =>
+  node.props.accessibilityRole ?? node.props.role;
 const labelOf = (node: ReactTestInstance): string | undefined =>
   node.props.accessibilityLabel ?? node.props['aria-label'];
 
@@ -96,17 +97,25 @@ function ownerName(node: ReactTestInstance): string {
   return names.join(' < ') || typeName(node);
 }
 
+/**
+ * The code boxes of the one-time-code field: they only move the focus to the one
+ * hidden text field that holds the code, and that field carries the label.
+ */
+const codeBox = (control: Control) => control.node.props.testID === 'otp-input';
+
 /** A panel that only catches the taps that miss the controls inside it. */
 const catchesStrayTaps = (control: Control) =>
   control.role === 'none' &&
   control.node.findAll(
-    (n) => n !== control.node && typeof n.type === 'string' && typeof n.props.onClick === 'function',
+    (n) =>
+      n !== control.node && typeof n.type === 'string' && typeof n.props.onClick === 'function',
   ).length > 0;
 
 /** What is wrong with the controls on screen, one line per fault, prefixed by `place`. */
 export function accessibilityFaults(place: string, within?: ReactTestInstance): string[] {
   const faults: string[] = [];
   for (const control of controls(within)) {
+    if (codeBox(control)) continue;
     if (!control.role || (control.role === 'none' && !catchesStrayTaps(control))) {
       faults.push(`${place}: ${control.describe} has no role`);
     }
@@ -117,8 +126,12 @@ export function accessibilityFaults(place: string, within?: ReactTestInstance): 
   return faults;
 }
 
-const englishKeyOf = (label: string): TranslationKey | undefined =>
-  (Object.keys(en) as TranslationKey[]).find((key) => en[key] === label);
+/** A label is a catalogue text, or one followed by a number ("Slide 2"). */
+function catalogueEntryOf(label: string): { key: TranslationKey; number: string } | undefined {
+  const [, words, number = ''] = /^(.*?)((?: \d+)?)$/.exec(label) ?? [];
+  const key = (Object.keys(en) as TranslationKey[]).find((k) => en[k] === words);
+  return key ? { key, number } : undefined;
+}
 
 /**
  * The icon-only controls on screen, read in every language: each label must be
@@ -129,15 +142,18 @@ export async function labelFaultsAcrossLanguages(
   within?: () => ReactTestInstance,
 ): Promise<string[]> {
   const faults: string[] = [];
-  const iconOnly = () => controls(within?.()).filter((control) => !control.text);
+  const iconOnly = () =>
+    controls(within?.()).filter((control) => !control.text && !codeBox(control));
   const english = iconOnly();
-  const keys = english.map((control) => englishKeyOf(control.label ?? ''));
+  const entries = english.map((control) => catalogueEntryOf(control.label ?? ''));
   english.forEach((control, at) => {
-    if (control.label && !keys[at]) {
+    if (control.label && !entries[at]) {
       faults.push(`${place}: the label "${control.label}" is not in the catalogue`);
     }
   });
-  const others = LANGUAGE_CODES.filter((code): code is Exclude<LanguageCode, 'en'> => code !== 'en');
+  const others = LANGUAGE_CODES.filter(
+    (code): code is Exclude<LanguageCode, 'en'> => code !== 'en',
+  );
   try {
     for (const code of others) {
       await act(async () => {
@@ -147,13 +163,15 @@ export async function labelFaultsAcrossLanguages(
       const table = resources[code].translation as Readonly<Record<string, string>>;
       const now = iconOnly();
       if (now.length !== english.length) {
-        faults.push(`${place}: ${now.length} icon-only controls in ${code}, ${english.length} in en`);
+        faults.push(
+          `${place}: ${now.length} icon-only controls in ${code}, ${english.length} in en`,
+        );
         continue;
       }
       now.forEach((control, at) => {
-        const key = keys[at];
-        if (!key) return;
-        const expected = table[key] ?? en[key];
+        const entry = entries[at];
+        if (!entry) return;
+        const expected = `${table[entry.key] ?? en[entry.key]}${entry.number}`;
         if (control.label !== expected) {
           faults.push(
             `${place}: in ${code} "${english[at].label}" reads "${control.label}", not "${expected}"`,

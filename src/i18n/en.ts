@@ -197,6 +197,18 @@ export const en = {
   Call_Label: 'Call',
   Message_Label: 'Message',
   Close_Menu_Label: 'Close menu',
+  Slide_Label: 'Slide',
+  // The colour wheel's swatches.
+  Colour_Black: 'Black',
+  Colour_Grey: 'Grey',
+  Colour_Red: 'Red',
+  Colour_Purple: 'Purple',
+  Colour_Blue: 'Blue',
+  Colour_Sky_Blue: 'Sky blue',
+  Colour_Green: 'Green',
+  Colour_Lime: 'Lime',
+  Colour_Yellow: 'Yellow',
+  Colour_Orange: 'Orange',
   // Not shown by any screen; French names these two `Prix` and `Titre`.
   Price: 'Price',
   Title: 'Title',
