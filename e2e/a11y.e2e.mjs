@@ -15,50 +15,108 @@ import { EXTRA_STOPS, GALLERY, ROADS, walkRoad } from './walk.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-const NAMED = {
-  black: '#000000',
-  white: '#ffffff',
-  blue: '#0000ff',
-  red: '#ff0000',
-  gold: '#ffd700',
-};
-
-/** The fixed palette, as axe spells colours (lower-case #rrggbb). */
+/** The fixed palette of src/theme/Colors.ts: each entry's name and CSS value. */
 export function fixedPalette() {
   const source = readFileSync(join(process.cwd(), 'src/theme/Colors.ts'), 'utf8');
   const body = source.slice(source.indexOf('export const Colors'), source.indexOf('};'));
-  const colours = new Set();
-  for (const [, value] of body.matchAll(/:\s*'([^']+)'/g)) {
-    const named = NAMED[value.toLowerCase()];
-    if (named) colours.add(named);
-    else if (/^#[0-9a-f]{6}$/i.test(value)) colours.add(value.toLowerCase());
-  }
-  return colours;
+  return [...body.matchAll(/(\w+):\s*'([^']+)'/g)].map(([, name, value]) => ({ name, value }));
 }
 
 const PALETTE = fixedPalette();
 
-/** A contrast finding whose text and background colours are both the palette's own. */
-function paletteContrast(node) {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  if (!data?.fgColor || !data?.bgColor) return null;
-  const [fg, bg] = [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()];
-  if (!PALETTE.has(fg) || !PALETTE.has(bg)) return null;
-  return {
-    fg,
-    bg,
-    ratio: data.contrastRatio,
-    fontSize: data.fontSize,
-    fontWeight: data.fontWeight,
+/** The WCAG contrast ratio of a CSS colour (drawn over `bg` if see-through) against `bg`. */
+export function contrastRatio(fg, bg) {
+  const parse = (css) => {
+    const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
+    return { r, g, b, a };
   };
+  const over = (top, under) => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const white = { r: 255, g: 255, b: 255, a: 1 };
+  const back = over(parse(bg), white);
+  const front = over(parse(fg), back);
+  const luminance = ({ r, g, b }) => {
+    const [lr, lg, lb] = [r, g, b].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [light, dark] = [luminance(front), luminance(back)].sort((x, y) => y - x);
+  return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100;
 }
 
-async function textOf(page, selector) {
-  try {
-    return (await page.locator(selector).first().innerText({ timeout: 1000 })).trim().slice(0, 60);
-  } catch {
-    return '';
+const DOC = 'docs/accessibility.md';
+
+/** The rows of the excepted-contrast table in the accessibility notes, as "screen|text|fg|bg". */
+function listedExceptions() {
+  const doc = readFileSync(join(process.cwd(), DOC), 'utf8');
+  const rows = new Set();
+  for (const line of doc.split('\n')) {
+    const cells = line.split('|').map((cell) => cell.trim().replace(/^`|`$/g, ''));
+    // | screen | element | text colour | background | ratio | ...
+    if (cells.length >= 6 && /^[a-z0-9-]+$/.test(cells[1])) {
+      rows.add([cells[1], cells[2], cells[3], cells[4]].join('|'));
+    }
   }
+  return rows;
+}
+
+const exceptionKey = (finding) =>
+  [finding.screen, finding.text, finding.fgName, finding.bgName].join('|');
+
+/**
+ * How a text the contrast rule flagged is painted: its own colour, the first
+ * colour painted under its middle (the page's layers under it as the browser
+ * stacks them, not only its ancestors), the opacity it is drawn at, each colour named by the
+ * palette entry it is, if any.
+ */
+function paintOf(page, selector, palette) {
+  return page.evaluate(
+    ([target, entries]) => {
+      const probe = document.createElement('div');
+      document.body.append(probe);
+      const css = (value) => {
+        probe.style.color = '';
+        probe.style.color = value;
+        return getComputedStyle(probe).color;
+      };
+      const names = new Map(entries.map(({ name, value }) => [css(value), name]));
+      probe.remove();
+      const element = document.querySelector(target);
+      if (!element) return null;
+      const box = element.getBoundingClientRect();
+      const under = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      function* ancestors(node) {
+        for (let up = node; up; up = up.parentElement) yield up;
+      }
+      const painted = (node) => {
+        const colour = getComputedStyle(node).backgroundColor;
+        return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
+      };
+      // Only what lies under the text counts, not a dialog's layer over it.
+      const at = under.indexOf(element);
+      const behind = (at >= 0 ? under.slice(at) : [...ancestors(element)]).find(painted);
+      let opacity = 1;
+      for (let at = element; at; at = at.parentElement)
+        opacity *= Number(getComputedStyle(at).opacity);
+      const fg = getComputedStyle(element).color;
+      const bg = behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)';
+      return {
+        text: element.textContent.trim().slice(0, 60),
+        fg,
+        bg,
+        fgName: names.get(fg) ?? null,
+        bgName: names.get(bg) ?? null,
+        opacity: Math.round(opacity * 100) / 100,
+      };
+    },
+    [selector, palette],
+  );
 }
 
 describe('axe on every screen and dialog of the web app', () => {
@@ -85,16 +143,18 @@ describe('axe on every screen and dialog of the web app', () => {
         const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
         for (const violation of violations) {
           for (const node of violation.nodes) {
-            const target = node.target.join(' ');
-            const contrast = violation.id === 'color-contrast' ? paletteContrast(node) : null;
-            if (contrast) {
-              excepted.push({
-                screen: name,
-                element: await textOf(page, target),
-                target,
-                ...contrast,
-              });
-              continue;
+            if (violation.id === 'color-contrast' && node.target.length === 1) {
+              const paint = await paintOf(page, node.target[0], PALETTE);
+              if (paint?.fgName && paint.bgName) {
+                const data = node.any.find((check) => check.id === 'color-contrast')?.data ?? {};
+                excepted.push({
+                  screen: name,
+                  ...paint,
+                  axeRatio: data.contrastRatio,
+                  ratio: contrastRatio(paint.fg, paint.bg),
+                });
+                continue;
+              }
             }
             faults.push(
               `${name}: ${violation.id} at ${node.html.slice(0, 160)}: ${node.failureSummary}`,
@@ -108,6 +168,12 @@ describe('axe on every screen and dialog of the web app', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it(`lists every excepted contrast finding in ${DOC}`, () => {
+    const listed = listedExceptions();
+    const missing = [...new Set(excepted.map(exceptionKey))].filter((key) => !listed.has(key));
+    assert.deepEqual(missing, []);
+  });
 
   it('has looked at every screen of the gallery', () => {
     const expected = [...GALLERY.map(([name]) => name), ...EXTRA_STOPS].sort();
