@@ -52,15 +52,19 @@ export function contrastRatio(fg, bg) {
 
 const DOC = 'docs/accessibility.md';
 
-/** The rows of the excepted-contrast table in the accessibility notes, as "screen|text|fg|bg". */
+/**
+ * The rows of the excepted-contrast table in the accessibility notes, as
+ * "screen|element|text colour entry|background entry".
+ */
 function listedExceptions() {
   const doc = readFileSync(join(process.cwd(), DOC), 'utf8');
+  const entry = (cell) => /`(\w+)`/.exec(cell)?.[1];
   const rows = new Set();
   for (const line of doc.split('\n')) {
-    const cells = line.split('|').map((cell) => cell.trim().replace(/^`|`$/g, ''));
-    // | screen | element | text colour | background | ratio | ...
-    if (cells.length >= 6 && /^[a-z0-9-]+$/.test(cells[1])) {
-      rows.add([cells[1], cells[2], cells[3], cells[4]].join('|'));
+    // | screen | element | text colour | background | ratio | note |
+    const cells = line.split('|').map((cell) => cell.trim());
+    if (cells.length >= 7 && /^`[a-z0-9-]+`$/.test(cells[1])) {
+      rows.add([cells[1].slice(1, -1), cells[2], entry(cells[3]), entry(cells[4])].join('|'));
     }
   }
   return rows;
@@ -85,7 +89,10 @@ function paintOf(page, selector, palette) {
         probe.style.color = value;
         return getComputedStyle(probe).color;
       };
-      const names = new Map(entries.map(({ name, value }) => [css(value), name]));
+      // Two entries share white: the first (white_text_color) names it.
+      const names = new Map();
+      for (const { name, value } of entries)
+        if (!names.has(css(value))) names.set(css(value), name);
       probe.remove();
       const element = document.querySelector(target);
       if (!element) return null;
