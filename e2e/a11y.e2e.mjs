@@ -16,7 +16,7 @@ import { EXTRA_STOPS, GALLERY, ROADS, walkRoad } from './walk.mjs';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** The fixed palette of src/theme/Colors.ts: each entry's name and CSS value. */
-export function fixedPalette() {
+function fixedPalette() {
   const source = readFileSync(join(process.cwd(), 'src/theme/Colors.ts'), 'utf8');
   const body = source.slice(source.indexOf('export const Colors'), source.indexOf('};'));
   return [...body.matchAll(/(\w+):\s*'([^']+)'/g)].map(([, name, value]) => ({ name, value }));
@@ -25,7 +25,7 @@ export function fixedPalette() {
 const PALETTE = fixedPalette();
 
 /** The WCAG contrast ratio of a CSS colour (drawn over `bg` if see-through) against `bg`. */
-export function contrastRatio(fg, bg) {
+function contrastRatio(fg, bg) {
   const parse = (css) => {
     const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
     return { r, g, b, a };

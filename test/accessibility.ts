@@ -80,7 +80,7 @@ export function controls(within?: ReactTestInstance): Control[] {
       role: roleOf(node),
       label,
       text,
-      describe: `${owner} (${label ?? text ?? 'no text'})`,
+      describe: `${owner} (${label || text || 'no text'})`,
     };
   });
 }
