@@ -83,7 +83,7 @@ export function CheckBoxControl({
   return (
     <TouchableOpacity
       accessibilityRole={role}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       // A box with no title of its own is the terms box beside its sentence.
       accessibilityLabel={title ? title : t('I_Agree_Text')}
       style={[controlStyles.row, containerStyle]}

@@ -33,7 +33,14 @@ export const MapMarkerComponent = function MapMarkerComponent({
   const { latitude, longitude } = pointOf(coordinate);
 
   return (
-    <Marker position={[latitude, longitude]} icon={icon} title={title ?? ''} alt={title ?? ''}>
+    <Marker
+      position={[latitude, longitude]}
+      icon={icon}
+      title={title ?? ''}
+      alt={title ?? ''}
+      // A marker with nothing to tell is a picture, not a button to tab to.
+      keyboard={Boolean(title || description)}
+    >
       {title || description ? (
         <Tooltip direction="top">
           {title ? <div>{title}</div> : null}

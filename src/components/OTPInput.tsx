@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { OtpInput } from 'react-native-otp-entry';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -53,6 +54,7 @@ export function OTPInput({
   style,
 }: OTPInputProps) {
   const Colors = usePalette();
+  const { t } = useTranslation();
   const field = splitBoxStyle(codeInputFieldStyle);
   // The focused box shows the cursor, not a character: only its frame can differ.
   const highlight = splitBoxStyle(codeInputHighlightStyle);
@@ -62,6 +64,8 @@ export function OTPInput({
       autoFocus={autoFocusOnLoad}
       // The blinking cursor in the box follows the theme colour.
       focusColor={Colors.theme_background}
+      // The boxes only show what the one hidden field holds: that field is what is named.
+      textInputProps={{ accessibilityLabel: t('Enter_Otp_Label') }}
       theme={{
         containerStyle: StyleSheet.flatten(style),
         pinCodeContainerStyle: field.box,

@@ -10,6 +10,7 @@ export const Switchs = function Switchs({
   onValueChange,
   trackColor,
   thumbColor,
+  accessibilityLabel,
 }: SwitchsProps) {
   return (
     <Switch
@@ -17,6 +18,7 @@ export const Switchs = function Switchs({
       onValueChange={onValueChange}
       trackColor={trackColor}
       thumbColor={thumbColor}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 } satisfies SwitchsComponent;

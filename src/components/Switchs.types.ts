@@ -6,6 +6,8 @@ export interface SwitchsProps {
   onValueChange?: (value: boolean) => void;
   trackColor?: { false?: ColorValue | null; true?: ColorValue | null };
   thumbColor?: ColorValue;
+  /** What a screen reader calls the switch: the setting it turns on and off. */
+  accessibilityLabel?: string;
 }
 
 export type SwitchsComponent = (props: SwitchsProps) => ReactElement;

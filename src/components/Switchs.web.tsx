@@ -15,6 +15,7 @@ export const Switchs = function Switchs({
   onValueChange,
   trackColor,
   thumbColor,
+  accessibilityLabel,
 }: SwitchsProps) {
   return (
     <BrowserSwitch
@@ -22,6 +23,7 @@ export const Switchs = function Switchs({
       onValueChange={onValueChange}
       trackColor={trackColor}
       thumbColor={thumbColor}
+      accessibilityLabel={accessibilityLabel}
       activeThumbColor={thumbColor}
     />
   );

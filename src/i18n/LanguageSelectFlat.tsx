@@ -57,7 +57,7 @@ export function LanguageSelectFlat({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       style={LanguageStyles.languageRow}
       onPress={choose}
     >

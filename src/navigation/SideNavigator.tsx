@@ -67,7 +67,10 @@ export function SideNavigator() {
     // (and in the browser, where they have no swipe, not at all).
     <GestureRoot style={styles.fill}>
       <ThemeProvider value={theme}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderSideMenu}>
+        <Drawer.Navigator
+          screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('Close_Menu_Label') }}
+          drawerContent={renderSideMenu}
+        >
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
           {PLACES.map(({ name, component, title }) => (
             <Drawer.Screen

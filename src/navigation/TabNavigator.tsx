@@ -189,10 +189,11 @@ export function HomeScsreenTabAll() {
 
 /** The drawer the tab headers' menu button opens; it holds the tabs. */
 function InnerDrawerNavigator() {
+  const { t } = useTranslation();
   return (
     <InnerDrawer.Navigator
       initialRouteName="HomeScsreenTabAll"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('Close_Menu_Label') }}
       drawerContent={renderSideMenu}
     >
       <InnerDrawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />

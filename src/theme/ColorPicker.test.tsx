@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { frontRoute, openHomeArea, press, type App } from '../../test/homeArea';
 import { flush, memoryStorage, resetAppGlobals } from '../../test/render';
@@ -9,6 +8,7 @@ import { RouteName } from '../app/routes';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { createAppStore } from '../store/store';
 import { BUILT_IN_THEME_BACKGROUND, Colors } from './Colors';
+import { NamedSwatchWheel } from './NamedSwatchWheel';
 
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
@@ -28,7 +28,7 @@ const homeAreaKey = () =>
 
 /** The wheel reports colours as the courier drags; the test renderer lays nothing out, so it is told. */
 function wheelReports(...colours: string[]) {
-  const wheel = screen.UNSAFE_getByType(WheelColorPicker);
+  const wheel = screen.UNSAFE_getByType(NamedSwatchWheel);
   act(() => colours.forEach((colour) => wheel.props.onColorChange(colour)));
 }
 

@@ -2,25 +2,41 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
-import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { RouteName } from '../app/routes';
+import type { TranslationKey } from '../i18n';
 import { Button } from '../components/Button';
 import { replaceWith } from '../navigation/resolveRoute';
 import { color_picker_set_action } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import { ColorpickerStyle } from './ColorpickerStyle';
 import { Images } from './Images';
+import { NamedSwatchWheel } from './NamedSwatchWheel';
 import { usePalette } from './navigationTheme';
 
 // The dialog stays up until OK: the back action does not close it.
 const keepOpen = () => undefined;
+
+/** The names of the wheel's swatches, in the order of its own palette (black to orange). */
+const SWATCH_NAMES = [
+  'Colour_Black',
+  'Colour_Grey',
+  'Colour_Red',
+  'Colour_Purple',
+  'Colour_Blue',
+  'Colour_Sky_Blue',
+  'Colour_Green',
+  'Colour_Lime',
+  'Colour_Yellow',
+  'Colour_Orange',
+] as const satisfies readonly TranslationKey[];
 
 /** The header picture that opens the colour wheel; OK redraws the home area in the new colour. */
 export function ColorPicker() {
   const Colors = usePalette();
   const styles = useMemo(() => ColorpickerStyle(Colors), [Colors]);
   const { t } = useTranslation();
+  const swatchNames = SWATCH_NAMES.map((key) => t(key));
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(false);
@@ -75,7 +91,8 @@ export function ColorPicker() {
                 onStartShouldSetResponderCapture={onTouchWheel}
               >
                 <Text style={styles.colourText}>{colour}</Text>
-                <WheelColorPicker
+                <NamedSwatchWheel
+                  swatchNames={swatchNames}
                   color={startColour}
                   thumbSize={50}
                   noSnap

@@ -29,6 +29,8 @@ export function EarningsTab() {
       </View>
       <Spacing space={SH(25)} />
       <FlatList
+        // Nothing in the list takes a press, so the list itself is where the keys scroll it.
+        focusable
         data={earninsgData}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}

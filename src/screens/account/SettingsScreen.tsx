@@ -31,6 +31,7 @@ export function SettingsScreen() {
           <View style={styles.row}>
             <Text style={[styles.rowText, styles.rowTextColumn]}>{t('Enalble_Location')}</Text>
             <Switchs
+              accessibilityLabel={t('Enalble_Location')}
               value={locationOn}
               onValueChange={toggleLocation}
               trackColor={{ false: Colors.gray_text_color, true: Colors.theme_background }}

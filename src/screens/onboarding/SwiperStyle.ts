@@ -53,6 +53,38 @@ export const SwiperStyle = (Colors: Palette) =>
     doneButton: {
       width: widthPercent(90),
     },
+    // Where the slider itself puts its dots and buttons.
+    pagination: {
+      position: 'absolute',
+      bottom: 16,
+      left: 16,
+      right: 16,
+      justifyContent: 'center',
+    },
+    dots: {
+      height: 16,
+      margin: 16,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    dot: {
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      marginHorizontal: 4,
+    },
+    idleDot: {
+      backgroundColor: 'rgba(0, 0, 0, .2)',
+    },
+    leftButton: {
+      position: 'absolute',
+      left: 0,
+    },
+    rightButton: {
+      position: 'absolute',
+      right: 0,
+    },
     activeDot: {
       backgroundColor: Colors.theme_background,
       width: SW(10),

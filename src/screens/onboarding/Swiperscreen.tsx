@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { SafeAreaView, Text, TouchableOpacity, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { RouteName } from '../../app/routes';
@@ -22,6 +22,58 @@ export function Swiperscreen() {
 
   const skip = () => navigateTo(navigation, RouteName.LOGIN_SCREEN);
   const getStarted = () => navigateTo(navigation, RouteName.SELECT_LANGUAGE);
+  const slider = useRef<AppIntroSlider<SwiperSlide>>(null);
+  const goTo = (index: number) => slider.current?.goToSlide(index, true);
+
+  // The slider's own dots and buttons, drawn as it draws them, but each a named button.
+  const renderPagination = (activeIndex: number) => {
+    const last = activeIndex === slides.length - 1;
+    return (
+      <View style={styles.pagination}>
+        <SafeAreaView>
+          <View style={styles.dots}>
+            {slides.map((slide, index) => (
+              <TouchableOpacity
+                key={slide.key}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('Slide_Label')} ${index + 1}`}
+                style={[styles.dot, index === activeIndex ? styles.activeDot : styles.idleDot]}
+                onPress={() => goTo(index)}
+              />
+            ))}
+          </View>
+          {last ? (
+            <View style={styles.rightButton}>
+              <View style={styles.doneRow}>
+                <View style={styles.doneButton}>
+                  <Button title={t('Get_Started')} onPress={getStarted} />
+                </View>
+              </View>
+            </View>
+          ) : (
+            <>
+              <View style={styles.rightButton}>
+                <TouchableOpacity accessibilityRole="button" onPress={() => goTo(activeIndex + 1)}>
+                  <View style={styles.buttonBox}>
+                    <Spacing space={SH(5)} />
+                    <Text style={styles.buttonText}>{t('Next_Text')}</Text>
+                  </View>
+                </TouchableOpacity>
+              </View>
+              <View style={styles.leftButton}>
+                <TouchableOpacity accessibilityRole="button" onPress={skip}>
+                  <View style={styles.buttonBox}>
+                    <Spacing space={SH(5)} />
+                    <Text style={styles.buttonText}>{t('Skip_Text')}</Text>
+                  </View>
+                </TouchableOpacity>
+              </View>
+            </>
+          )}
+        </SafeAreaView>
+      </View>
+    );
+  };
 
   // The slider learns its own width only after its first layout and draws the
   // pages once more at that width; until then nothing is shown, so the slides
@@ -34,6 +86,9 @@ export function Swiperscreen() {
       onLayout={laidOut ? undefined : () => setLaidOut(true)}
     >
       <AppIntroSlider<SwiperSlide>
+        ref={slider}
+        // The slides hold no control, so the list itself is where the keys scroll it.
+        focusable
         data={slides}
         keyExtractor={(slide) => slide.key}
         // The slides are list items: they draw again only when this changes.
@@ -48,29 +103,7 @@ export function Swiperscreen() {
             <Text style={styles.text}>{t(info.item.text)}</Text>
           </View>
         )}
-        renderNextButton={() => (
-          <View style={styles.buttonBox}>
-            <Spacing space={SH(5)} />
-            <Text style={styles.buttonText}>{t('Next_Text')}</Text>
-          </View>
-        )}
-        renderSkipButton={() => (
-          <Pressable accessibilityRole="button" style={styles.buttonBox} onPress={skip}>
-            <Spacing space={SH(5)} />
-            <Text style={styles.buttonText}>{t('Skip_Text')}</Text>
-          </Pressable>
-        )}
-        renderDoneButton={() => (
-          <View style={styles.doneRow}>
-            <View style={styles.doneButton}>
-              <Button title={t('Get_Started')} onPress={getStarted} />
-            </View>
-          </View>
-        )}
-        onSkip={skip}
-        onDone={getStarted}
-        showSkipButton
-        activeDotStyle={styles.activeDot}
+        renderPagination={renderPagination}
       />
     </View>
   );

@@ -60,7 +60,7 @@ export function Home() {
           <TouchableOpacity
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === selected }}
+            aria-selected={tab === selected}
             style={[styles.caption, tab === selected && styles.captionSelected]}
             onPress={() => setSelected(tab)}
           >

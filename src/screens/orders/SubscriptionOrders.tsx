@@ -46,12 +46,12 @@ export function SubscriptionOrders() {
 
   return (
     <Container backgroundColor={Colors.anti_flash_white}>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map(({ tab, caption }) => (
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selectedTab === tab }}
+            aria-selected={selectedTab === tab}
             style={[styles.tabCaption, selectedTab === tab && styles.tabCaptionSelected]}
             onPress={() => setSelectedTab(tab)}
           >

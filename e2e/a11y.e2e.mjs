@@ -1,0 +1,189 @@
+// axe-core on every screen and every open dialog of the web build, against the
+// WCAG 2.0 and 2.1 A and AA rules. The one allowance is colour contrast where
+// both colours come from the app's fixed palette (src/theme/Colors.ts): those
+// findings are listed in docs/accessibility.md. The findings of each run are
+// written to e2e/screenshots/a11y-report.json.
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { SCREENSHOT_DIR, launchBrowser, screenshot } from './support.mjs';
+import { EXTRA_STOPS, GALLERY, ROADS, walkRoad } from './walk.mjs';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The fixed palette of src/theme/Colors.ts: each entry's name and CSS value. */
+function fixedPalette() {
+  const source = readFileSync(join(process.cwd(), 'src/theme/Colors.ts'), 'utf8');
+  const body = source.slice(source.indexOf('export const Colors'), source.indexOf('};'));
+  return [...body.matchAll(/(\w+):\s*'([^']+)'/g)].map(([, name, value]) => ({ name, value }));
+}
+
+const PALETTE = fixedPalette();
+
+/** The WCAG contrast ratio of a CSS colour (drawn over `bg` if see-through) against `bg`. */
+function contrastRatio(fg, bg) {
+  const parse = (css) => {
+    const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
+    return { r, g, b, a };
+  };
+  const over = (top, under) => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const white = { r: 255, g: 255, b: 255, a: 1 };
+  const back = over(parse(bg), white);
+  const front = over(parse(fg), back);
+  const luminance = ({ r, g, b }) => {
+    const [lr, lg, lb] = [r, g, b].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [light, dark] = [luminance(front), luminance(back)].sort((x, y) => y - x);
+  return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100;
+}
+
+const DOC = 'docs/accessibility.md';
+
+/**
+ * The rows of the excepted-contrast table in the accessibility notes, as
+ * "screen|element|text colour entry|background entry".
+ */
+function listedExceptions() {
+  const doc = readFileSync(join(process.cwd(), DOC), 'utf8');
+  const entry = (cell) => /`(\w+)`/.exec(cell)?.[1];
+  const rows = new Set();
+  for (const line of doc.split('\n')) {
+    // | screen | element | text colour | background | ratio | note |
+    const cells = line.split('|').map((cell) => cell.trim());
+    if (cells.length >= 7 && /^`[a-z0-9-]+`$/.test(cells[1])) {
+      rows.add([cells[1].slice(1, -1), cells[2], entry(cells[3]), entry(cells[4])].join('|'));
+    }
+  }
+  return rows;
+}
+
+const exceptionKey = (finding) =>
+  [finding.screen, finding.text, finding.fgName, finding.bgName].join('|');
+
+/**
+ * How a text the contrast rule flagged is painted: its own colour, the first
+ * colour painted under its middle (the page's layers under it as the browser
+ * stacks them, not only its ancestors), the opacity it is drawn at, each colour named by the
+ * palette entry it is, if any.
+ */
+function paintOf(page, selector, palette) {
+  return page.evaluate(
+    ([target, entries]) => {
+      const probe = document.createElement('div');
+      document.body.append(probe);
+      const css = (value) => {
+        probe.style.color = '';
+        probe.style.color = value;
+        return getComputedStyle(probe).color;
+      };
+      // Two entries share white: the first (white_text_color) names it.
+      const names = new Map();
+      for (const { name, value } of entries)
+        if (!names.has(css(value))) names.set(css(value), name);
+      probe.remove();
+      const element = document.querySelector(target);
+      if (!element) return null;
+      const box = element.getBoundingClientRect();
+      const under = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      function* ancestors(node) {
+        for (let up = node; up; up = up.parentElement) yield up;
+      }
+      const painted = (node) => {
+        const colour = getComputedStyle(node).backgroundColor;
+        return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
+      };
+      // Only what lies under the text counts, not a dialog's layer over it.
+      const at = under.indexOf(element);
+      const behind = (at >= 0 ? under.slice(at) : [...ancestors(element)]).find(painted);
+      let opacity = 1;
+      for (let at = element; at; at = at.parentElement)
+        opacity *= Number(getComputedStyle(at).opacity);
+      const fg = getComputedStyle(element).color;
+      const bg = behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)';
+      return {
+        text: element.textContent.trim().slice(0, 60),
+        fg,
+        bg,
+        fgName: names.get(fg) ?? null,
+        bgName: names.get(bg) ?? null,
+        opacity: Math.round(opacity * 100) / 100,
+      };
+    },
+    [selector, palette],
+  );
+}
+
+describe('axe on every screen and dialog of the web app', () => {
+  let browser;
+  const visited = [];
+  const excepted = [];
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    writeFileSync(
+      join(SCREENSHOT_DIR, 'a11y-report.json'),
+      `${JSON.stringify({ visited, excepted }, null, 2)}\n`,
+    );
+  });
+
+  for (const road of ROADS) {
+    it(`finds no WCAG A/AA fault on ${road[0]}`, async () => {
+      const faults = [];
+      const visit = async (page, name) => {
+        visited.push(name);
+        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+        for (const violation of violations) {
+          for (const node of violation.nodes) {
+            if (violation.id === 'color-contrast' && node.target.length === 1) {
+              const paint = await paintOf(page, node.target[0], PALETTE);
+              if (paint?.fgName && paint.bgName) {
+                const data = node.any.find((check) => check.id === 'color-contrast')?.data ?? {};
+                excepted.push({
+                  screen: name,
+                  ...paint,
+                  axeRatio: data.contrastRatio,
+                  ratio: contrastRatio(paint.fg, paint.bg),
+                });
+                continue;
+              }
+            }
+            faults.push(
+              `${name}: ${violation.id} at ${node.html.slice(0, 160)}: ${node.failureSummary}`,
+            );
+          }
+        }
+        await screenshot(page, `a11y-${name}`);
+      };
+      const errors = await walkRoad(browser, road, visit);
+      assert.deepEqual(faults, []);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it(`lists every excepted contrast finding in ${DOC}`, () => {
+    const listed = listedExceptions();
+    const missing = [...new Set(excepted.map(exceptionKey))].filter((key) => !listed.has(key));
+    assert.deepEqual(missing, []);
+  });
+
+  it('has looked at every screen of the gallery', () => {
+    const expected = [...GALLERY.map(([name]) => name), ...EXTRA_STOPS].sort();
+    assert.deepEqual([...new Set(visited)].sort(), expected);
+  });
+});

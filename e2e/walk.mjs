@@ -1,0 +1,417 @@
+// A walk over every screen and every dialog of the web app, in as few fresh
+// starts as the app allows. At each stop it calls `visit(page, name)` with the
+// name the README gallery gives that screen (plus a few stops the gallery leaves
+// out), so a check can be run on each screen as the courier sees it.
+import { startDirectionsStub } from '../scripts/directions-stub.mjs';
+import { WAIT, button, openApp, settle, signInToHome, text, visible } from './support.mjs';
+
+/** [screenshot name, caption] of the README gallery, in the order a courier meets them. */
+export const GALLERY = [
+  ['onboarding-01-splash', 'Splash'],
+  ['onboarding-02-slide-1', 'Intro slide 1'],
+  ['onboarding-03-slide-2', 'Intro slide 2'],
+  ['onboarding-04-slide-3', 'Intro slide 3'],
+  ['onboarding-05-language', 'Language'],
+  ['onboarding-16-language-dialog', 'Language dialog'],
+  ['onboarding-06-login', 'Login'],
+  ['onboarding-07-otp', 'One-time code'],
+  ['onboarding-08-otp-resend-dialog', 'Code resent'],
+  ['onboarding-09-otp-verify-dialog', 'Login successful'],
+  ['onboarding-11-register', 'Registration'],
+  ['onboarding-12a-register-country-list', 'Country codes'],
+  ['onboarding-13-registration-successful', 'Account created'],
+  ['onboarding-14-forgot-password', 'Forgot password'],
+  ['onboarding-15-forgot-password-dialog', 'Reset e-mail sent'],
+  ['onboarding-18-login-arabic', 'Login in Arabic'],
+  ['home-01-tab-home', 'Order board'],
+  ['home-02-tab-earnings', 'Earnings'],
+  ['home-03-tab-notification', 'Notices'],
+  ['home-04-tab-profile', 'Profile'],
+  ['home-05-side-menu', 'Side menu'],
+  ['home-07-logout-question', 'Logout question'],
+  ['home-09-colour-dialog', 'Colour wheel'],
+  ['home-11-after-colour', 'New theme colour'],
+  ['orders-pickup-offer', 'Pickup offer'],
+  ['orders-pickup-panel', 'Pickup code'],
+  ['orders-directions', 'Directions'],
+  ['orders-drop', 'Drop-off'],
+  ['orders-complete', 'Delivery complete'],
+  ['orders-call', 'Call'],
+  ['account-01-subscriptions-ongoing', 'Subscription orders'],
+  ['account-04-subscription-details', 'Subscription days'],
+  ['account-15-edit-profile', 'Edit profile'],
+  ['account-16-edit-phone-dialog', 'Edit phone number'],
+  ['account-18-edit-password-dialog', 'Change password'],
+  ['account-19-edit-profile-confirmation', 'Profile updated'],
+  ['account-06-settings', 'Settings'],
+  ['account-07-settings-language-dialog', 'Settings language'],
+  ['account-13-help', 'Help'],
+  ['account-14-help-confirmation', 'Help sent'],
+  ['account-09-faq', 'FAQ'],
+  ['account-10-faq-open', 'FAQ answer'],
+  ['account-11-reviews', 'Reviews'],
+  ['account-12-reviews-confirmation', 'Review sent'],
+];
+
+/** Stops the walk makes that the gallery does not show. */
+export const EXTRA_STOPS = [
+  'home-01b-tab-home-new-orders',
+  'account-02-subscriptions-new',
+  'account-17-edit-email-dialog',
+  'orders-reviews',
+];
+
+// Close to the restaurant, inside the area the delivery maps show.
+const DEVICE = { latitude: 22.3005, longitude: 70.7985 };
+const field = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
+
+async function pastSplash(page, visit) {
+  await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
+  await page.waitForTimeout(600);
+  await visit(page, 'onboarding-01-splash');
+  await text(page, 'Fast. Reliable. Convenient').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+}
+
+async function toLogin(page) {
+  await text(page, 'Skip').click();
+  await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+}
+
+/** The slides, the language choice, the login and the code, onto the order board. */
+async function signInRoad(page, visit) {
+  await pastSplash(page, visit);
+  await visit(page, 'onboarding-02-slide-1');
+  await text(page, 'Next').click();
+  await text(page, 'Your Delivery Partner.').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-03-slide-2');
+  await text(page, 'Next').click();
+  await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-04-slide-3');
+  await button(page, 'Get Started').click();
+  await button(page, 'Confirm').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-05-language');
+  await text(page, 'English').click();
+  await page.getByRole('radio', { name: 'Arabic' }).waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'onboarding-16-language-dialog');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await settle(page);
+  await button(page, 'Confirm').click();
+  await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-06-login');
+  await button(page, 'Login').click();
+  await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-07-otp');
+  await text(page, 'Resend').click();
+  await text(page, 'Resend OTP sent via SMS or to your email address').waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'onboarding-08-otp-resend-dialog');
+  await button(page, 'Ok').click();
+  await settle(page);
+  await button(page, 'Verify').click();
+  await text(page, 'Login Successful').waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'onboarding-09-otp-verify-dialog');
+  await button(page, 'Ok').click();
+  await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+}
+
+/** The registration with its country list, and the password reset, from the login. */
+async function registrationAndReset(page, visit) {
+  await pastSplash(page, () => undefined);
+  await toLogin(page);
+  await text(page, 'Forgot Password ?').click();
+  await button(page, 'Submit').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-14-forgot-password');
+  await button(page, 'Submit').click();
+  await text(page, 'Email has been sent Successful').waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'onboarding-15-forgot-password-dialog');
+  await button(page, 'Ok').click();
+  await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+
+  await visible(page.getByRole('link', { name: 'Register', exact: true })).click();
+  await button(page, 'Sign Up').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-11-register');
+  await text(page, '+91').click();
+  await field(page, 'Search').fill('Germany');
+  await text(page, 'Germany').waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'onboarding-12a-register-country-list');
+  await text(page, 'Germany').click();
+  await field(page, 'Search').waitFor({ state: 'hidden', ...WAIT });
+  await settle(page);
+  await button(page, 'Sign Up').click();
+  await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
+  await page.waitForTimeout(1500);
+  await visit(page, 'onboarding-13-registration-successful');
+}
+
+/** The login in Arabic, chosen on the language screen. */
+async function arabicLogin(page, visit) {
+  await pastSplash(page, () => undefined);
+  for (let slide = 0; slide < 2; slide += 1) {
+    await text(page, 'Next').click();
+    await settle(page);
+  }
+  await button(page, 'Get Started').click();
+  await button(page, 'Confirm').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await text(page, 'English').click();
+  await page.getByRole('radio', { name: 'Arabic' }).click(WAIT);
+  await button(page, 'تأكيد').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, 'تأكيد').click();
+  await button(page, 'تسجيل الدخول').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-18-login-arabic');
+}
+
+/** The side menu of the drawer that is open. */
+const menu = (page) => page.getByTestId('side-menu-open');
+
+async function openMenu(page) {
+  await button(page, 'Menu').first().click();
+  await menu(page).getByText('Subscription Orders', { exact: true }).waitFor(WAIT);
+  await settle(page);
+}
+
+async function fromSideMenu(page, entry) {
+  await openMenu(page);
+  await menu(page).getByText(entry, { exact: true }).click();
+  await menu(page).waitFor({ state: 'detached', ...WAIT });
+  await settle(page);
+}
+
+/** The four tabs, the side menu with its logout question, and the colour wheel. */
+async function homeArea(page, visit) {
+  await visit(page, 'home-01-tab-home');
+  await text(page, 'New Order').click();
+  await text(page, 'Pending')
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
+  await visit(page, 'home-01b-tab-home-new-orders');
+  for (const [name, stop, shows] of [
+    ['Earnings', 'home-02-tab-earnings', '$2000'],
+    ['Notification', 'home-03-tab-notification', '02 Nov'],
+    ['Profile', 'home-04-tab-profile', 'Mira castell'],
+  ]) {
+    await text(page, name).last().click();
+    await text(page, shows).waitFor({ state: 'visible', ...WAIT });
+    await settle(page);
+    await visit(page, stop);
+  }
+  await text(page, 'Earnings').last().click();
+  await text(page, '$2000').waitFor({ state: 'visible', ...WAIT });
+  await button(page, 'Theme colour').click();
+  await visible(page.locator('img[src*="color-wheel"]')).waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'home-09-colour-dialog');
+  // The colour stays the built-in one: a colour the courier picks is theirs to judge.
+  await button(page, 'Ok').click();
+  await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'home-11-after-colour');
+
+  await openMenu(page);
+  await visit(page, 'home-05-side-menu');
+  await menu(page).getByText('Logout', { exact: true }).click();
+  await text(page, 'Are you sure want to logout?').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'home-07-logout-question');
+  await button(page, 'Cancel').click();
+  await text(page, 'Are you sure want to logout?').waitFor({ state: 'hidden', ...WAIT });
+  await menu(page).getByText('Home', { exact: true }).click();
+  await settle(page);
+}
+
+/** The courier's own screens and their dialogs, through the side menu. */
+async function ownScreens(page, visit) {
+  await fromSideMenu(page, 'Subscription Orders');
+  await text(page, 'OrderID: 10').waitFor(WAIT);
+  await visit(page, 'account-01-subscriptions-ongoing');
+  await visible(page.getByRole('tab', { name: 'New Order' })).click();
+  await text(page, 'Pending').first().waitFor(WAIT);
+  await visit(page, 'account-02-subscriptions-new');
+  await visible(page.getByRole('tab', { name: 'Ongoing' })).click();
+  await text(page, 'OrderID: 10').click();
+  await text(page, 'OrderID 10').waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'account-04-subscription-details');
+  await button(page, 'Subscription Orders').click();
+  await text(page, 'OrderID: 10').waitFor(WAIT);
+  await settle(page);
+
+  await fromSideMenu(page, 'Setting');
+  await text(page, 'Location Track').waitFor(WAIT);
+  await visit(page, 'account-06-settings');
+  await text(page, 'English').click();
+  await visible(page.getByRole('radio', { name: 'Spanish' })).waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'account-07-settings-language-dialog');
+  await visible(page.getByRole('radio', { name: 'English' })).click();
+  await visible(page.getByRole('radio'))
+    .first()
+    .waitFor({ state: 'hidden', ...WAIT });
+  await settle(page);
+
+  await fromSideMenu(page, 'FAQ');
+  const question = 'What is the delivery app and how does it work?';
+  await text(page, question).waitFor(WAIT);
+  await visit(page, 'account-09-faq');
+  await text(page, question).click();
+  await settle(page);
+  await visit(page, 'account-10-faq-open');
+
+  await fromSideMenu(page, 'Reviews');
+  await text(page, 'Please Rate The Tarvello App!').waitFor(WAIT);
+  await page.waitForTimeout(1500);
+  await visit(page, 'account-11-reviews');
+  await button(page, 'Submit').click();
+  await text(page, 'Submit Successful').waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'account-12-reviews-confirmation');
+  await button(page, 'Ok').click();
+  await settle(page);
+
+  await fromSideMenu(page, 'Help');
+  await field(page, 'Type Your Message').waitFor(WAIT);
+  await visit(page, 'account-13-help');
+  await button(page, 'Send Mail').click();
+  await text(page, 'Send Email Successful').waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'account-14-help-confirmation');
+  await button(page, 'Ok').click();
+  await settle(page);
+
+  await fromSideMenu(page, 'Profile');
+  await text(page, 'Edit profile').click(WAIT);
+  await text(page, 'Phone Number').waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'account-15-edit-profile');
+  for (const [title, stop] of [
+    ['Change Phone Number', 'account-16-edit-phone-dialog'],
+    ['Change Email', 'account-17-edit-email-dialog'],
+    ['Change Your Password', 'account-18-edit-password-dialog'],
+  ]) {
+    await button(page, title).click();
+    await button(page, 'Ok').waitFor(WAIT);
+    await settle(page);
+    await visit(page, stop);
+    await button(page, 'Ok').click();
+    await settle(page);
+  }
+  await button(page, 'Update').click();
+  await text(page, 'Submit Successful').waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'account-19-edit-profile-confirmation');
+  await button(page, 'Ok').click();
+  await settle(page);
+}
+
+/** One delivery from the board to the rating, with a call from the drop-off. */
+async function delivery(page, visit) {
+  await text(page, 'Savory Delights').first().click();
+  await button(page, 'Accept').waitFor({ state: 'visible', ...WAIT });
+  await settle(page, 1200);
+  await visit(page, 'orders-pickup-offer');
+  await button(page, 'Accept').click();
+  await visible(page.getByPlaceholder('Enter Otp')).waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'orders-pickup-panel');
+  await button(page, 'Reached Pickup Location').click();
+  await button(page, 'Start').waitFor({ state: 'visible', ...WAIT });
+  await visible(page.locator('.leaflet-overlay-pane path')).first().waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'orders-directions');
+  await button(page, 'Start').click();
+  // The drop-off moves on by itself after five seconds: the stop is made at once.
+  await text(page, 'Dropping off')
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
+  await settle(page, 1000);
+  await visit(page, 'orders-drop');
+  // A call within the five seconds: the delivery completes over it all the same.
+  await button(page, 'Call').click();
+  await text(page, 'Conncting...').waitFor({ state: 'visible', ...WAIT });
+  await settle(page, 300);
+  await visit(page, 'orders-call');
+  await text(page, 'Delivery Complete').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await settle(page, 1200);
+  await visit(page, 'orders-complete');
+  await button(page, 'Rate Your Driver').first().click();
+  await text(page, 'Reviews')
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'orders-reviews');
+}
+
+/**
+ * The roads of the walk; each starts the app afresh. `directions` says whether the
+ * road needs the stub directions service.
+ */
+export const ROADS = [
+  [
+    'the sign-in road and the home area',
+    async (page, visit) => {
+      await signInRoad(page, visit);
+      await homeArea(page, visit);
+    },
+  ],
+  ['the registration and the password reset', registrationAndReset],
+  ['the login in Arabic', arabicLogin],
+  [
+    'the courier’s own screens',
+    async (page, visit) => {
+      await signInToHome(page);
+      await ownScreens(page, visit);
+    },
+  ],
+  [
+    'a delivery',
+    async (page, visit) => {
+      await signInToHome(page);
+      await delivery(page, visit);
+    },
+    { directions: true },
+  ],
+];
+
+const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
+
+/**
+ * Walks one road in a fresh page. The delivery road needs the stub directions
+ * service; it is started here unless one already answers on its port.
+ */
+export async function walkRoad(browser, [, road, { directions = false } = {}], visit) {
+  let stub = null;
+  if (directions) {
+    try {
+      stub = await startDirectionsStub({ port: STUB_PORT });
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE') throw error;
+      await fetch(`http://127.0.0.1:${STUB_PORT}/mode?set=ok`, { method: 'POST' });
+    }
+  }
+  const session = await openApp(browser);
+  try {
+    if (directions) await session.context.setGeolocation(DEVICE);
+    await road(session.page, visit);
+    return session.errors;
+  } finally {
+    await session.context.close();
+    await stub?.close();
+  }
+}
