@@ -26,8 +26,10 @@ export function startScripts(webDir) {
   return [...found].map((src) => src.replace(/^\//, '').split('?')[0]);
 }
 
-// A Lottie document's version field, as it stands in a bundle ({ v: "5.7.4", … }).
-const LOTTIE_VERSION = /["']?\bv["']?:\s*["']\d\.\d+\.\d+["']\s*,\s*["']?(?:fr|ip|meta)\b/g;
+// A Lottie document's version field, as it stands in a bundle: an object literal
+// ({ v: "5.7.4", … }) or the string of a JSON.parse ("{\"v\":\"5.7.4\",…").
+const LOTTIE_VERSION =
+  /\\?["']?\bv\\?["']?:\s*\\?["']\d\.\d+\.\d+\\?["']\s*,\s*\\?["']?(?:fr|ip|meta)\b/g;
 const lottieIn = (file) => (readFileSync(file, 'utf8').match(LOTTIE_VERSION) ?? []).length;
 
 /** Sizes of one web export. */
