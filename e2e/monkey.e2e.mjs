@@ -3,6 +3,7 @@
 // fixed set of seeds. No page error and no console error may come of it, and the
 // app must still start over what the monkey stored and walk to the order board.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
@@ -317,7 +318,9 @@ async function runMonkey(browser, seed) {
   page.on('console', (message) => {
     if (message.type() === 'error') note(`console error: ${message.text()}`);
   });
-  await page.addScriptTag({ path: GREMLINS });
+  // Handed to the page through the debugging protocol: the page's security policy
+  // refuses inline scripts, and this one belongs to the test, not to the app.
+  await page.evaluate(readFileSync(GREMLINS, 'utf8'));
   // The horde starts on the splash.
   await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
   try {
