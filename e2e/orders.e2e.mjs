@@ -245,4 +245,55 @@ describe('the order flow in the browser', () => {
       await context.close();
     }
   });
+
+  it('keeps the pickup point caption clear of the call button in Arabic', async () => {
+    await setMode('ok');
+    const { context, page, errors } = await openApp(browser);
+    try {
+      await context.setGeolocation(DEVICE);
+      // The language screen's road, choosing Arabic, then the code check to the board.
+      await text(page, 'Next').waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      await text(page, 'Next').click();
+      await settle(page);
+      await text(page, 'Next').click();
+      await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      await button(page, 'Get Started').click();
+      await text(page, 'English').waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      await text(page, 'English').click();
+      await page.getByRole('radio', { name: 'Arabic' }).click(WAIT);
+      for (const next of ['تأكيد', 'تسجيل الدخول', 'تحقق']) {
+        await button(page, next).waitFor({ state: 'visible', ...WAIT });
+        await settle(page);
+        await button(page, next).click();
+      }
+      await button(page, 'نعم').click(WAIT);
+      await text(page, 'استلام الطعام').click(WAIT);
+      await button(page, 'قبول').click(WAIT);
+      const caption = text(page, 'نقطة الاستلام');
+      await caption.waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      await screenshot(page, 'orders-pickup-panel-arabic');
+      // Where the glyphs are drawn, not the box of the line: Arabic lines up on the right.
+      const glyphs = await caption.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const { left, right, top, bottom } = range.getBoundingClientRect();
+        return { left, right, top, bottom };
+      });
+      const call = await button(page, 'اتصال').boundingBox();
+      assert.ok(call, 'the call button is shown');
+      const apart =
+        glyphs.right <= call.x ||
+        call.x + call.width <= glyphs.left ||
+        glyphs.bottom <= call.y ||
+        call.y + call.height <= glyphs.top;
+      assert.ok(apart, `caption ${JSON.stringify(glyphs)} overlaps call ${JSON.stringify(call)}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -61,6 +61,8 @@ export const OrderPickupStyle = (Colors: Palette) =>
       color: Colors.theme_background,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
+      // Clear of the call button: a right-to-left script lines up against it.
+      paddingRight: SW(40),
     },
     placeName: {
       color: Colors.black_text_color,
