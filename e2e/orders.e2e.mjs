@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startDirectionsStub } from '../scripts/directions-stub.mjs';
-import { launchBrowser, openApp, screenshot } from './support.mjs';
+import { launchBrowser, openApp, screenshot, signInToHome } from './support.mjs';
 
 const WAIT = { timeout: 15_000 };
 const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
@@ -26,25 +26,6 @@ const settle = (page, ms = 700) => page.waitForTimeout(ms);
 async function setMode(mode) {
   const response = await fetch(`${STUB}/mode?set=${mode}`, { method: 'POST' });
   assert.equal(response.status, 200);
-}
-
-/** The shortest road of the sign-in screens to the order board. */
-async function toBoard(page) {
-  await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
-  await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await text(page, 'Skip').click();
-  await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await button(page, 'Login').click();
-  await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await button(page, 'Verify').click();
-  await text(page, 'Login Successful').waitFor(WAIT);
-  await settle(page);
-  await button(page, 'Ok').click();
-  await text(page, 'Savory Delights').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
 }
 
 /** What a route line's SVG path says: its colour, width and how many points it runs through. */
@@ -183,7 +164,7 @@ describe('the order flow in the browser', () => {
     const { context, page, errors } = await openApp(browser);
     try {
       await context.setGeolocation(DEVICE);
-      await toBoard(page);
+      await signInToHome(page);
       const asked = stub?.requests.length ?? 0;
       await deliver(page, stub, { line: true, shots: 'orders', call: true });
       if (stub) {
@@ -204,7 +185,7 @@ describe('the order flow in the browser', () => {
     const { context, page, errors } = await openApp(browser);
     try {
       await context.clearPermissions();
-      await toBoard(page);
+      await signInToHome(page);
       // The route is then asked from the placeholder position, far off the map.
       await deliver(page, null, { line: null, shots: 'orders-no-position' });
       assert.deepEqual(errors, []);
@@ -218,7 +199,7 @@ describe('the order flow in the browser', () => {
     const { context, page, errors } = await openApp(browser);
     try {
       await context.setGeolocation(DEVICE);
-      await toBoard(page);
+      await signInToHome(page);
       await deliver(page, null, { line: false, shots: 'orders-refused' });
       assert.deepEqual(errors, []);
     } finally {
@@ -232,7 +213,7 @@ describe('the order flow in the browser', () => {
     const check = pageErrors(page, errors, `${STUB}/directions`);
     try {
       await context.setGeolocation(DEVICE);
-      await toBoard(page);
+      await signInToHome(page);
       await deliver(page, null, { line: false, shots: 'orders-http500' });
       // Chromium itself notes every failed request in the console; the app adds nothing.
       const { others, browserNotes } = check();
