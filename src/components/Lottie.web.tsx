@@ -2,13 +2,19 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { dismissBootSplash } from '../app/bootSplash';
+import { nextTask } from '../app/nextTask';
 import type { LottieProps } from './Lottie.types';
 import { documentShape, lottieStyles, useLottieProgress } from './lottieProgress';
 
 // The player is fetched on its own when the first animation mounts, so it is
 // not part of the script the browser must run before the first screen shows.
 let playerModule: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
-const loadPlayer = () => (playerModule ??= import('lottie-web/build/player/lottie_light'));
+// The player's own set-up and its first animation each get a task of their own.
+const loadPlayer = () =>
+  (playerModule ??= import('lottie-web/build/player/lottie_light').then(async (player) => {
+    await nextTask();
+    return player;
+  }));
 
 /**
  * The browser's player: lottie-web's light build drawing SVG, which needs no

@@ -1,0 +1,56 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step runs its module when its turn comes */
+import type { ComponentType } from 'react';
+
+import { nextTask } from './nextTask';
+
+// The modules the splash needs, in the order they build on each other. Each
+// step runs in a task of its own, so the page is never held for long while the
+// app starts; index.html shows the splash's first frame meanwhile. A module
+// that fails here fails again, with the same error, where the app needs it.
+const steps: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  // On the web each of React Native's pieces is a module of its own.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/TouchableOpacity'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/TouchableHighlight'),
+  () => require('react-native-web/dist/exports/ActivityIndicator'),
+  () => require('react-native-web/dist/exports/Modal'),
+  () => require('react-native-web'),
+  () => require('../i18n/i18n'),
+  () => require('redux-persist'),
+  () => require('@reduxjs/toolkit'),
+  () => require('../store/appStore'),
+  () => require('../theme/fontsReady').fontsReady(),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('../screens/onboarding/SplashScreen'),
+  () => require('./RootStack'),
+  () => require('expo'),
+];
+
+/** The browser's start: the splash's modules step by step, then the root. */
+export function startApp(loadRoot: () => ComponentType): void {
+  void (async () => {
+    for (const step of steps) {
+      await nextTask();
+      try {
+        step();
+      } catch {
+        // Reported where the module is used.
+      }
+    }
+    await nextTask();
+    const { registerRootComponent } = require('expo') as typeof import('expo');
+    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    const { appIdentity } = require('./appIdentity') as typeof import('./appIdentity');
+    const Root = loadRoot();
+    registerRootComponent(Root);
+    AppRegistry.registerComponent(appIdentity.name, () => Root);
+  })();
+}
