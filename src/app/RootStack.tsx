@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { coveredScreenLayout } from '../navigation/coveredScreens';
 import { rootNavigation } from '../navigation/rootNavigation';
 import type { RootStackParamList } from '../navigation/types';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
@@ -52,7 +53,7 @@ export function RootStack() {
 
   return (
     <NavigationContainer ref={rootNavigation} theme={theme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
         <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
         <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />

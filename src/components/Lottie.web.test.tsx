@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 
 import { advance } from '../../test/theme';
@@ -10,6 +12,8 @@ const player = {
   totalFrames: 101,
   goToAndStop: jest.fn(),
   goToAndPlay: jest.fn(),
+  pause: jest.fn(),
+  play: jest.fn(),
   addEventListener: jest.fn(),
   destroy: jest.fn(),
 };
@@ -33,6 +37,33 @@ const pin: AnimationObject = {
 beforeEach(() => {
   jest.clearAllMocks();
 });
+
+/** A screen's navigation as far as the player uses it: its focus and its focus events. */
+function fakeScreen(focused: boolean) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const screen = {
+    focused,
+    isFocused: () => screen.focused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+    emit(type: 'focus' | 'blur') {
+      screen.focused = type === 'focus';
+      listeners[type].forEach((listener) => listener());
+    },
+  };
+  return screen;
+}
+
+function onScreen(screen: ReturnType<typeof fakeScreen>) {
+  const value = screen as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  return (
+    <NavigationContext.Provider value={value}>
+      <Lottie source={pin} />
+    </NavigationContext.Provider>
+  );
+}
 
 describe('Lottie in the browser', () => {
   it('loads the document into an SVG player that starts and loops by itself, cropped to fill', async () => {
@@ -62,6 +93,31 @@ describe('Lottie in the browser', () => {
     const stops = player.goToAndStop.mock.calls.length;
     await advance(5000);
     expect(player.goToAndStop).toHaveBeenCalledTimes(stops);
+  });
+
+  it('rests while its screen is out of sight and goes on when the screen is back', async () => {
+    const screen = fakeScreen(true);
+    render(onScreen(screen));
+    await advance(5100);
+    expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
+    screen.emit('blur');
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    screen.emit('focus');
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not start looping on a screen that is out of sight, nor rest while following the progress', async () => {
+    const screen = fakeScreen(true);
+    render(onScreen(screen));
+    await advance(1000);
+    // While it follows the five seconds, the progress alone moves it.
+    screen.emit('blur');
+    expect(player.pause).not.toHaveBeenCalled();
+    await advance(4100);
+    expect(player.goToAndPlay).not.toHaveBeenCalled();
+    expect(player.goToAndStop).toHaveBeenLastCalledWith(0, true);
+    screen.emit('focus');
+    expect(player.play).toHaveBeenCalledTimes(1);
   });
 
   it('lets go of the player when it leaves the screen', async () => {

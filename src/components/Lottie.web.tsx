@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { dismissBootSplash } from '../app/bootSplash';
@@ -27,6 +28,28 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
   const host = useRef<View>(null);
   // The progress as it stands, for a player that is set up after it started.
   const latest = useRef(0);
+  // A looping player rests while its screen is out of sight (covered, or another
+  // tab), and goes on when the screen is back.
+  const navigation = useContext(NavigationContext);
+  const inSight = useRef(true);
+  const sight = useRef<{ hide: () => void; show: () => void } | null>(null);
+
+  useEffect(() => {
+    if (navigation == null) return undefined;
+    inSight.current = navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      inSight.current = false;
+      sight.current?.hide();
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      inSight.current = true;
+      sight.current?.show();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     const listener = progress.addListener(({ value }) => {
@@ -58,10 +81,19 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
           if (!following || player.totalFrames <= 0) return;
           if (value >= 1) {
             following = false;
-            player.goToAndPlay(0, true);
+            if (inSight.current) player.goToAndPlay(0, true);
+            else player.goToAndStop(0, true);
             return;
           }
           player.goToAndStop(value * (player.totalFrames - 1), true);
+        };
+        sight.current = {
+          hide: () => {
+            if (!following) player.pause();
+          },
+          show: () => {
+            if (!following) player.play();
+          },
         };
         player.addEventListener('DOMLoaded', () => {
           follow(latest.current);
@@ -70,6 +102,7 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
         });
         const listener = progress.addListener(({ value }) => follow(value));
         teardown = () => {
+          sight.current = null;
           progress.removeListener(listener);
           player.destroy();
         };
