@@ -14,6 +14,7 @@ import {
   timed,
 } from './pages.mjs';
 import { NotAvailable, median, reasonOf } from './stats.mjs';
+import { axExpect, axFind, axPress, startAxDriver } from './axDriver.mjs';
 
 /** One cold load: first contentful paint, the splash's first frame, the JS fetched before it. */
 async function loadOnce(browser, url, { splash }) {
@@ -305,14 +306,11 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
-async function openOuterMenuAndGoHome(page) {
-  const toggle =
-    (await findText(page, 'Show navigation menu', { timeout: 1000 })) ??
-    (await headerButton(page, 'left'));
-  if (!toggle) throw new NotAvailable('no drawer button in the header');
-  await toggle.click();
-  await press(page, 'Home', { where: 'side menu' });
-  await expectText(page, 'Pick Food', { timeout: 5000, where: 'order board' });
+/** The side menu's Home, back to the order board. */
+async function openOuterMenuAndGoHome(page, cdp) {
+  await axPress(page, cdp, 'Menu', { where: 'header' });
+  await axPress(page, cdp, 'Home', { where: 'side menu' });
+  await axExpect(cdp, 'Pick Food', { where: 'order board' });
 }
 
 /**
@@ -320,27 +318,28 @@ async function openOuterMenuAndGoHome(page) {
  * Location", Start, the drop-off's five seconds, the delivery-complete screen,
  * "Rate Your Driver", and the side menu's Home back to the board. Returns false
  * when the drop-off screen did not move on by itself (its timer runs once per
- * drop-off screen, which lives as long as the home area).
+ * drop-off screen, which lives as long as the home area). Driven through the
+ * browser's accessibility tree (axDriver.mjs), so no lookup runs in the page.
  */
-async function deliverOnce(page) {
-  await press(page, 'Pick Food', { where: 'order board' });
-  await press(page, 'Accept', { timeout: 5000, where: 'pickup screen' });
-  await press(page, 'Reached Pickup Location', { timeout: 5000, where: 'pickup screen' });
-  await press(page, 'Start', { timeout: 5000, where: 'directions screen' });
-  await expectText(page, 'Dropping off', { timeout: 5000, where: 'drop-off screen' });
-  const complete = await findText(page, 'Delivery Complete', { role: null, timeout: 8000 });
+async function deliverOnce(page, cdp) {
+  await axPress(page, cdp, 'Pick Food', { where: 'order board' });
+  await axPress(page, cdp, 'Accept', { where: 'pickup screen' });
+  await axPress(page, cdp, 'Reached Pickup Location', { where: 'pickup screen' });
+  await axPress(page, cdp, 'Start', { where: 'directions screen' });
+  await axExpect(cdp, 'Dropping off', { where: 'drop-off screen' });
+  const complete = await axFind(cdp, 'Delivery Complete', { role: null, timeout: 8000 });
   if (!complete && (await placeholdersShown(page)).length) {
     throw new NotAvailable(
       `${(await placeholdersShown(page)).join(', ')} not built yet (no "Delivery Complete")`,
     );
   }
   if (!complete) {
-    await openOuterMenuAndGoHome(page);
+    await openOuterMenuAndGoHome(page, cdp);
     return false;
   }
-  await press(page, 'Rate Your Driver', { where: 'delivery-complete screen' });
-  await expectText(page, 'Reviews', { timeout: 5000, where: 'reviews screen' });
-  await openOuterMenuAndGoHome(page);
+  await axPress(page, cdp, 'Rate Your Driver', { where: 'delivery-complete screen' });
+  await axExpect(cdp, 'Reviews', { where: 'reviews screen' });
+  await openOuterMenuAndGoHome(page, cdp);
   return true;
 }
 
@@ -369,16 +368,17 @@ export async function measureMemory(browser, { appUrl, baseUrl, deliveries = 10,
   try {
     const cdp = await context.newCDPSession(page);
     await reachHomeArea(page);
+    await startAxDriver(cdp);
     let rebuild = false;
     const heaps = [];
     for (let n = 1; n <= deliveries; n += 1) {
       if (rebuild) await rebuildHomeArea(page);
-      if (!(await deliverOnce(page))) {
+      if (!(await deliverOnce(page, cdp))) {
         if (rebuild)
           throw new Error('the drop-off screen does not move on to the delivery-complete screen');
         rebuild = true;
         await rebuildHomeArea(page);
-        if (!(await deliverOnce(page)))
+        if (!(await deliverOnce(page, cdp)))
           throw new Error('the drop-off screen does not move on to the delivery-complete screen');
       }
       await settle(page);
