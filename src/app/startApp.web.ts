@@ -1,12 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its module when its turn comes */
 import type { ComponentType } from 'react';
+import type { AppRegistry as Registry } from 'react-native';
 
 import { nextTask } from './nextTask';
 
 // The modules the splash needs, in the order they build on each other. Each
 // step runs in a task of its own, so the page is never held for long while the
-// app starts; index.html shows the splash's first frame meanwhile. A module
-// that fails here fails again, with the same error, where the app needs it.
+// app starts; index.html shows the splash's first frame meanwhile. Only modules
+// the start bundle holds anyway belong here: a plain require of a package can
+// reach another build of it than the app's imports do. A module that fails
+// here fails again, with the same error, where the app needs it.
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
   // On the web each of React Native's pieces is a module of its own.
@@ -14,16 +17,9 @@ const steps: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Image'),
-  () => require('react-native-web/dist/exports/TouchableOpacity'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/TouchableHighlight'),
-  () => require('react-native-web/dist/exports/ActivityIndicator'),
-  () => require('react-native-web/dist/exports/Modal'),
-  () => require('react-native-web'),
   () => require('../i18n/i18n'),
   () => require('redux-persist'),
-  () => require('@reduxjs/toolkit'),
   () => require('../store/appStore'),
   () => require('../theme/fontsReady').fontsReady(),
   () => require('@react-navigation/core'),
@@ -32,6 +28,7 @@ const steps: (() => unknown)[] = [
   () => require('../screens/onboarding/SplashScreen'),
   () => require('./RootStack'),
   () => require('expo'),
+  () => require('react-native-web/dist/exports/AppRegistry'),
 ];
 
 /** The browser's start: the splash's modules step by step, then the root. */
@@ -47,7 +44,10 @@ export function startApp(loadRoot: () => ComponentType): void {
     }
     await nextTask();
     const { registerRootComponent } = require('expo') as typeof import('expo');
-    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    // The piece itself: the whole of React Native's index would pull every later
+    // screen's pieces into the start.
+    const AppRegistry = require('react-native-web/dist/exports/AppRegistry')
+      .default as typeof Registry;
     const { appIdentity } = require('./appIdentity') as typeof import('./appIdentity');
     const Root = loadRoot();
     registerRootComponent(Root);
