@@ -39,17 +39,23 @@ function Top() {
   );
 }
 
+/** Two screens in a stack that freezes covered screens; "Below" shows first. */
+async function renderStack() {
+  const rendered = renderWithUser(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Top" component={Top} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await flush();
+  return rendered;
+}
+
 describe('a screen covered by another in the browser', () => {
   it('goes on drawing for a moment after it is covered, so what it started can finish', async () => {
-    const { user } = renderWithUser(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Top" component={Top} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await flush();
+    const { user } = await renderStack();
     await user.press(screen.getByText(`below: ${i18n.t('Select_Your_Language')}`));
     await flush(SETTLE_BEFORE_FREEZE_MS / 2);
     const before = draws.Below;
@@ -60,15 +66,7 @@ describe('a screen covered by another in the browser', () => {
   });
 
   it('stops drawing while covered and catches up with the language when it is back on top', async () => {
-    const { user } = renderWithUser(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Top" component={Top} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await flush();
+    const { user } = await renderStack();
     const english = i18n.t('Select_Your_Language');
     await user.press(screen.getByText(`below: ${english}`));
     await flush(SETTLE_BEFORE_FREEZE_MS);
