@@ -4,43 +4,24 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, readStored, screenshot } from './support.mjs';
+import {
+  WAIT,
+  button,
+  launchBrowser,
+  openApp,
+  readStored,
+  screenshot,
+  settle,
+  signInFromLogin,
+  signInToHome,
+  text,
+  visible,
+} from './support.mjs';
 
-const WAIT = { timeout: 15_000 };
 const ENTRY_KEY = 'persist:root';
 
-const visible = (locator) => locator.filter({ visible: true });
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 /** A tab of the bottom bar: the last visible text of that name on the page. */
 const tab = (page, name) => text(page, name).last();
-
-async function settle(page) {
-  await page.waitForTimeout(700);
-}
-
-/** From the start of the app, the shortest road of the sign-in screens to the home area. */
-async function toHomeArea(page) {
-  await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
-  await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await text(page, 'Skip').click();
-  await toHomeFromLogin(page);
-}
-
-async function toHomeFromLogin(page) {
-  await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await button(page, 'Login').click();
-  await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await button(page, 'Verify').click();
-  await text(page, 'Login Successful').waitFor(WAIT);
-  await settle(page);
-  await button(page, 'Ok').click();
-  await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-}
 
 /** The colour painted behind the header title `title`. */
 function headerColour(page, title) {
@@ -93,7 +74,7 @@ describe('the home area in the browser', () => {
 
   it('shows each tab under its own header', () =>
     withApp(async (page) => {
-      await toHomeArea(page);
+      await signInToHome(page);
       assert.equal(await text(page, 'Processing').count(), 4);
       await screenshot(page, 'home-01-tab-home');
 
@@ -120,7 +101,7 @@ describe('the home area in the browser', () => {
 
   it('reaches every place of the side menu and comes back to the tabs', () =>
     withApp(async (page) => {
-      await toHomeArea(page);
+      await signInToHome(page);
       await openMenu(page);
       await screenshot(page, 'home-05-side-menu');
 
@@ -148,7 +129,7 @@ describe('the home area in the browser', () => {
 
   it('asks before logging out; Cancel keeps the menu, Ok shows the login', () =>
     withApp(async (page) => {
-      await toHomeArea(page);
+      await signInToHome(page);
       await openMenu(page);
       await entry(page, 'Logout').click();
       await text(page, 'Are you sure want to logout?').waitFor({ state: 'visible', ...WAIT });
@@ -167,7 +148,7 @@ describe('the home area in the browser', () => {
 
   it('takes a colour dragged on the wheel, redraws on Home, and keeps it across a reload', () =>
     withApp(async (page) => {
-      await toHomeArea(page);
+      await signInToHome(page);
       assert.equal(await headerColour(page, 'Home'), rgb('#eb5703'));
       await tab(page, 'Earnings').click();
       await text(page, '$2000').waitFor({ state: 'visible', ...WAIT });
@@ -208,7 +189,7 @@ describe('the home area in the browser', () => {
       await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
       await settle(page);
       await text(page, 'Skip').click();
-      await toHomeFromLogin(page);
+      await signInFromLogin(page);
       assert.equal(await headerColour(page, 'Home'), rgb(picked));
       await screenshot(page, 'home-12-after-reload');
     }));

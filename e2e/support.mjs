@@ -97,6 +97,11 @@ export async function signInToHome(page) {
   await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
   await settle(page);
   await text(page, 'Skip').click();
+  await signInFromLogin(page);
+}
+
+/** From the login screen (Login, Verify, Ok) to the order board of the home area. */
+export async function signInFromLogin(page) {
   await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
   await settle(page);
   await button(page, 'Login').click();
