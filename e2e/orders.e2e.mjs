@@ -7,7 +7,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startDirectionsStub } from '../scripts/directions-stub.mjs';
-import { launchBrowser, openApp, screenshot, signInToHome } from './support.mjs';
+import {
+  chooseLanguageFromSlides,
+  launchBrowser,
+  openApp,
+  screenshot,
+  signInToHome,
+} from './support.mjs';
 
 const WAIT = { timeout: 15_000 };
 const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
@@ -233,18 +239,7 @@ describe('the order flow in the browser', () => {
     try {
       await context.setGeolocation(DEVICE);
       // The language screen's road, choosing Arabic, then the code check to the board.
-      await text(page, 'Next').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
-      await text(page, 'Next').click();
-      await settle(page);
-      await text(page, 'Next').click();
-      await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
-      await button(page, 'Get Started').click();
-      await text(page, 'English').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
-      await text(page, 'English').click();
-      await page.getByRole('radio', { name: 'Arabic' }).click(WAIT);
+      await chooseLanguageFromSlides(page, 'Arabic');
       for (const next of ['تأكيد', 'تسجيل الدخول', 'تحقق']) {
         await button(page, next).waitFor({ state: 'visible', ...WAIT });
         await settle(page);

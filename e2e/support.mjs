@@ -100,6 +100,25 @@ export async function signInToHome(page) {
   await signInFromLogin(page);
 }
 
+/**
+ * From the first intro slide, through the slides to the language screen, with
+ * `language` chosen in its dialog (the dialog then waits for its confirmation).
+ */
+export async function chooseLanguageFromSlides(page, language) {
+  for (let slide = 0; slide < 2; slide += 1) {
+    await text(page, 'Next').waitFor({ state: 'visible', ...WAIT });
+    await settle(page);
+    await text(page, 'Next').click();
+  }
+  await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, 'Get Started').click();
+  await text(page, 'English').waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await text(page, 'English').click();
+  await page.getByRole('radio', { name: language }).click(WAIT);
+}
+
 /** From the login screen (Login, Verify, Ok) to the order board of the home area. */
 export async function signInFromLogin(page) {
   await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });

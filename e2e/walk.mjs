@@ -3,7 +3,16 @@
 // name the README gallery gives that screen (plus a few stops the gallery leaves
 // out), so a check can be run on each screen as the courier sees it.
 import { startDirectionsStub } from '../scripts/directions-stub.mjs';
-import { WAIT, button, openApp, settle, signInToHome, text, visible } from './support.mjs';
+import {
+  WAIT,
+  button,
+  chooseLanguageFromSlides,
+  openApp,
+  settle,
+  signInToHome,
+  text,
+  visible,
+} from './support.mjs';
 
 /** [screenshot name, caption] of the README gallery, in the order a courier meets them. */
 export const GALLERY = [
@@ -161,15 +170,7 @@ async function registrationAndReset(page, visit) {
 /** The login in Arabic, chosen on the language screen. */
 async function arabicLogin(page, visit) {
   await pastSplash(page, () => undefined);
-  for (let slide = 0; slide < 2; slide += 1) {
-    await text(page, 'Next').click();
-    await settle(page);
-  }
-  await button(page, 'Get Started').click();
-  await button(page, 'Confirm').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await text(page, 'English').click();
-  await page.getByRole('radio', { name: 'Arabic' }).click(WAIT);
+  await chooseLanguageFromSlides(page, 'Arabic');
   await button(page, 'تأكيد').waitFor({ state: 'visible', ...WAIT });
   await settle(page);
   await button(page, 'تأكيد').click();

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its module when its turn comes */
 import type { ComponentType } from 'react';
-import type { AppRegistry as Registry } from 'react-native';
 
 import { nextTask } from './nextTask';
 
@@ -43,14 +42,7 @@ export function startApp(loadRoot: () => ComponentType): void {
       }
     }
     await nextTask();
-    const { registerRootComponent } = require('expo') as typeof import('expo');
-    // The piece itself: the whole of React Native's index would pull every later
-    // screen's pieces into the start.
-    const AppRegistry = require('react-native-web/dist/exports/AppRegistry')
-      .default as typeof Registry;
-    const { appIdentity } = require('./appIdentity') as typeof import('./appIdentity');
-    const Root = loadRoot();
-    registerRootComponent(Root);
-    AppRegistry.registerComponent(appIdentity.name, () => Root);
+    const { registerRoot } = require('./registerRoot') as typeof import('./registerRoot');
+    registerRoot(loadRoot());
   })();
 }
