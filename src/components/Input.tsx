@@ -5,9 +5,8 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputEndEditingEventData,
+  type TextInputEndEditingEvent,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -18,7 +17,7 @@ import { Fonts } from '../theme/Fonts';
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SH, SW } from '../theme/scaling';
 
-type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
+type EndEditingEvent = TextInputEndEditingEvent;
 
 /** The labelled text field every typed value of the app goes through. */
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
@@ -213,7 +212,7 @@ const InputStyle = (
 
 const doNothing = () => undefined;
 // Shared empty defaults: a fresh `{}` on every draw would rebuild the sheet each time.
-const NO_STYLE: StyleProp<TextStyle> = {};
+const NO_STYLE: TextStyle = {};
 const NO_SETTINGS: Partial<TextFieldProps> = {};
 
 /** A labelled text field whose text the caller holds. */

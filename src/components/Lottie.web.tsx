@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ComponentRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { dismissBootSplash } from '../app/bootSplash';
@@ -25,7 +25,7 @@ const loadPlayer = () =>
  */
 export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   const progress = useLottieProgress();
-  const host = useRef<View>(null);
+  const host = useRef<ComponentRef<typeof View>>(null);
   // The progress as it stands, for a player that is set up after it started.
   const latest = useRef(0);
   // A looping player rests while its screen is out of sight (covered, or another

@@ -67,7 +67,7 @@ export function OTPInput({
       // The boxes only show what the one hidden field holds: that field is what is named.
       textInputProps={{ accessibilityLabel: t('Enter_Otp_Label') }}
       theme={{
-        containerStyle: StyleSheet.flatten(style),
+        containerStyle: StyleSheet.flatten(style) ?? undefined,
         pinCodeContainerStyle: field.box,
         pinCodeTextStyle: field.character,
         focusedPinCodeContainerStyle: highlight.box,

@@ -80,7 +80,7 @@ const PasswordInputStyle = (
 
 const doNothing = () => undefined;
 // Shared empty defaults: a fresh `{}` on every draw would rebuild the sheet each time.
-const NO_STYLE: StyleProp<TextStyle> = {};
+const NO_STYLE: TextStyle = {};
 
 /**
  * A password field with an eye. The caller decides whether the characters show

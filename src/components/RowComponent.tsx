@@ -4,7 +4,6 @@ import {
   TouchableOpacity,
   View,
   type DimensionValue,
-  type FlexAlignType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,7 +15,7 @@ export interface RowComponentProps {
   backgroundColor?: string;
   width?: DimensionValue | null;
   height?: DimensionValue | null;
-  alignItems?: FlexAlignType;
+  alignItems?: ViewStyle['alignItems'];
   touchable?: boolean;
   onPress?: () => void;
 }

@@ -25,8 +25,10 @@ void i18n.use(initReactI18next).init({
   resources,
   lng: 'en',
   fallbackLng: 'en',
-  // The codes are used exactly as spelled ("Fr", not "fr").
+  // The codes are used exactly as spelled ("Fr", not "fr"): no lower-casing and
+  // no canonical locale spelling, which would turn "Fr" into "fr".
   lowerCaseLng: false,
+  cleanCode: false,
   load: 'currentOnly',
   initAsync: false,
   interpolation: { escapeValue: false },

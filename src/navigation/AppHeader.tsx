@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import {
-  StyleSheet,
   Text,
   TouchableOpacity,
   type StyleProp,
@@ -27,7 +26,7 @@ export interface AppHeaderProps {
 
 // One record for every header that brings no style of its own, so the sheet is not rebuilt
 // on each draw.
-const NO_STYLE: StyleProp<ViewStyle> = {};
+const NO_STYLE: ViewStyle = {};
 
 /** The coloured title bar, with an optional back arrow before the title. */
 export function AppHeader({
@@ -45,7 +44,7 @@ export function AppHeader({
   // `headerStyle`: a colour chosen later reaches headers created after it.
   const styles = useMemo(() => {
     const sheet = AppHeaderStyle(Colors);
-    return { ...sheet, outerRow: StyleSheet.compose(sheet.outerRow, headerStyle) };
+    return { ...sheet, outerRow: [sheet.outerRow, headerStyle] };
   }, [Colors, headerStyle]);
 
   return (

@@ -95,7 +95,7 @@ describe('the registration', () => {
 describe('the terms links', () => {
   it('open the terms page in the browser from both links, and the fields stay', async () => {
     settings.termsUrl = 'https://tarvello.app/terms';
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { user } = await onRegister();
     await user.type(field('Enter your Name'), 'Ravi');
 
@@ -129,7 +129,7 @@ describe('the terms links', () => {
     '/terms',
   ])('open nothing for the address %j', async (address) => {
     settings.termsUrl = address;
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { user } = await onRegister();
     await user.press(screen.getByRole('link', { name: 'Terms Of Service' }));
     await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));

@@ -69,7 +69,7 @@ export function SplashScreen() {
 
   return (
     <View testID="splash" style={[Style.whiteArea, Style.centred]}>
-      <StatusBar backgroundColor={Colors.theme_background} />
+      <StatusBar barStyle="light-content" />
       <Lottie source={splashAnimation} />
     </View>
   );

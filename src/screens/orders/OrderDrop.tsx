@@ -68,7 +68,7 @@ export function OrderDrop() {
 
   return (
     <Container statusBarBackgroundColor={Colors.theme_background}>
-      <StatusBar backgroundColor={Colors.theme_background} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <View style={styles.screen}>
         <CommonMapView
           region={DELIVERY_MAP_REGION}

@@ -71,7 +71,7 @@ export function OrderPickup() {
 
   return (
     <Container>
-      <StatusBar translucent={false} backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <View style={styles.screen}>
         <CommonMapView
           region={DELIVERY_MAP_REGION}

@@ -36,7 +36,7 @@ export function OrderPickupDirection() {
 
   return (
     <Container>
-      <StatusBar translucent={false} backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <View style={styles.screen}>
         <CommonMapView
           region={DELIVERY_MAP_REGION}
