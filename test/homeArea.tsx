@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { RouteName } from '../src/app/routes';
 import { rootNavigation } from '../src/navigation/rootNavigation';
@@ -27,9 +28,16 @@ function titleText(): string {
     .join('');
 }
 
+/**
+ * A bottom tab by its label. React Navigation gives the tabs the role "tab" on
+ * Android and "button" on iOS, as each platform's screen reader expects.
+ */
+export const tabButton = (name: string | RegExp) =>
+  screen.getByRole(Platform.OS === 'android' ? 'tab' : 'button', { name });
+
 /** Presses the control named `name` (by its text or its label) and lets the move finish. */
 export async function press(app: App, name: string | RegExp) {
-  await app.user.press(screen.getByRole('button', { name }));
+  await app.user.press(screen.queryByRole('button', { name }) ?? tabButton(name));
   await flush(1000);
 }
 

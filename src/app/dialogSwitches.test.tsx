@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { currentRoute, openFromSideMenu } from '../../test/drawerScreens';
-import { openSideMenu, sideMenuIsOpen } from '../../test/homeArea';
+import { openSideMenu, sideMenuIsOpen, tabButton } from '../../test/homeArea';
 import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { i18n } from '../i18n/i18n';
 import { color_picker_set_action } from '../store/actions';
@@ -93,7 +93,7 @@ const cases: DialogCase[] = [
     name: `the profile logout question, then ${press}`,
     from: 'HomeScreen',
     open: async () => {
-      await tap(screen.getByRole('button', { name: 'Profile' }));
+      await tap(tabButton('Profile'));
       await tap(screen.getByRole('button', { name: 'Logout' }));
     },
     shows: 'Are you sure want to logout?',
@@ -120,7 +120,7 @@ const cases: DialogCase[] = [
     name: 'the edit-profile dialog',
     from: 'HomeScreen',
     open: async () => {
-      await tap(screen.getByRole('button', { name: 'Profile' }));
+      await tap(tabButton('Profile'));
       await tap(screen.getByRole('button', { name: 'Edit profile' }));
       await tap(screen.getByRole('button', { name: 'Change Email' }));
     },
@@ -133,7 +133,7 @@ const cases: DialogCase[] = [
     name: 'the edit-profile notice',
     from: 'HomeScreen',
     open: async () => {
-      await tap(screen.getByRole('button', { name: 'Profile' }));
+      await tap(tabButton('Profile'));
       await tap(screen.getByRole('button', { name: 'Edit profile' }));
       await tap(screen.getByRole('button', { name: 'Update' }));
     },

@@ -9,6 +9,7 @@ import {
   pressBack,
   pressMenuEntry,
   sideMenuIsOpen,
+  tabButton,
 } from '../../test/homeArea';
 import { flush, resetAppGlobals } from '../../test/render';
 import { i18n } from '../i18n/i18n';
@@ -146,7 +147,7 @@ describe('the home area', () => {
     await pressMenuEntry(app, 'Ganancias');
     expect(header('Ganancias')).toBeOnTheScreen();
     for (const label of ['Inicio', 'Ganancias', 'Notificación', 'Perfil']) {
-      expect(screen.getByRole('button', { name: new RegExp(label) })).toBeOnTheScreen();
+      expect(tabButton(new RegExp(label))).toBeOnTheScreen();
     }
 
     await press(app, 'Menú');
