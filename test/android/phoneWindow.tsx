@@ -42,7 +42,8 @@ export function mockSafeAreaContext() {
     );
   }
 
-  const useSafeAreaInsets = () => useContext(actual.SafeAreaInsetsContext) ?? PHONE_WINDOW.insets;
+  const useSafeAreaInsets = (): Record<Edge, number> =>
+    useContext(actual.SafeAreaInsetsContext) ?? PHONE_WINDOW.insets;
   const useSafeAreaFrame = () => useContext(actual.SafeAreaFrameContext) ?? PHONE_WINDOW.frame;
 
   function SafeAreaView({
