@@ -1,16 +1,44 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import appIdentity from './src/app/appIdentity.json';
 
 /**
  * Everything that differs between machines comes from the environment; nothing
- * secret is written here. Without a Google Maps key the Android map shows
- * Google's "for development" tiles; without a directions key no route is asked for.
+ * secret is written here. Without a directions key no route is asked for.
  */
 const setting = (value: string | undefined, fallback = ''): string =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const mapsKey = setting(process.env.GOOGLE_MAPS_ANDROID_API_KEY);
+
+/** Permissions that libraries bring in but the app never uses; only location and internet stay. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+/**
+ * A standalone Android app without a Google Maps key crashes as soon as the map
+ * mounts, so its native project is never generated without one. Only a prebuild
+ * (and so `expo run:android` and every EAS build) reaches this step: Expo Go and
+ * `expo export` read the rest of this file and never get here.
+ */
+export const withRequiredMapsKey: ConfigPlugin<string> = (config, key) =>
+  withAndroidManifest(config, (manifest) => {
+    if (key === '') {
+      throw new Error(
+        'GOOGLE_MAPS_ANDROID_API_KEY is not set. A standalone Android build needs a Google Maps ' +
+          'key for the map screens: set GOOGLE_MAPS_ANDROID_API_KEY in the environment (or as an ' +
+          'EAS secret) and build again. Expo Go and `expo export` do not need it.',
+      );
+    }
+    return manifest;
+  });
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: appIdentity.displayName,
   slug: appIdentity.name,
@@ -21,14 +49,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   android: {
     package: setting(process.env.ANDROID_PACKAGE, 'app.tarvello.courier'),
+    // Raised with every build handed to the store.
+    versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#ffffff',
     },
-    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
-    config: {
-      googleMaps: { apiKey: setting(process.env.GOOGLE_MAPS_ANDROID_API_KEY) },
-    },
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET'],
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(mapsKey !== '' ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
   },
   web: {
     bundler: 'metro',
@@ -37,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    // Keeps the light interface style in standalone builds.
+    'expo-system-ui',
     [
       'expo-splash-screen',
       {
@@ -63,3 +94,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapTileUrl: setting(process.env.EXPO_PUBLIC_MAP_TILE_URL),
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withRequiredMapsKey(appConfig(config), mapsKey);
