@@ -584,6 +584,7 @@ const meta = {
   date: new Date().toISOString(),
   machine: `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}`,
   node: process.versions.node,
+  expo: JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8')).version,
   chromium: chromiumVersion,
   seconds,
   runs,

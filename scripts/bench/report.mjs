@@ -63,7 +63,7 @@ export function markdown({ rows, meta, renders }) {
   md.push('');
   md.push(
     `Measured ${meta.date} on ${meta.machine} (Node ${meta.node}, ${meta.chromium}), in ${meta.seconds} s. ` +
-      'Every ratio is the app against a blank Expo SDK 56 app (one View with one Text) built from the same ' +
+      `Every ratio is the app against a blank Expo app (expo ${meta.expo ?? '?'}, one View with one Text) built from the same ` +
       'packages in the same run; timings are medians (start and interactions of ' +
       `${meta.runs} runs, Lighthouse of ${meta.lighthouseRuns}). Run it again with \`npm run bench\`.`,
   );
