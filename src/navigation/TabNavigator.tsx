@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteName } from '../app/routes';
 import { VectorIcon } from '../components/VectorIcon';
@@ -147,6 +148,9 @@ const TABS: readonly TabEntry[] = [
 export function HomeScsreenTabAll() {
   const Colors = usePalette();
   const { t } = useTranslation();
+  // The bar pads itself by the navigation bar's height inside the height it is given,
+  // so that height is added on top: the tabs keep their whole height above the bar.
+  const insets = useSafeAreaInsets();
 
   return (
     <Tabs.Navigator
@@ -157,7 +161,7 @@ export function HomeScsreenTabAll() {
         tabBarInactiveTintColor: Colors.gray_text_color,
         tabBarShowLabel: true,
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: { height: SH(60) },
+        tabBarStyle: { height: SH(60) + insets.bottom },
         tabBarItemStyle: {
           height: SH(60),
           backgroundColor: Colors.white_text_color,

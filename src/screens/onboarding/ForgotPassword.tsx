@@ -4,7 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/routes';
-import { AppHeader, Button, ConfirmationAlert, Input, Spacing, VectorIcon } from '../../components';
+import {
+  AppHeader,
+  Button,
+  ConfirmationAlert,
+  Container,
+  Input,
+  Spacing,
+  VectorIcon,
+} from '../../components';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
 import { SF } from '../../theme/scaling';
@@ -25,63 +33,66 @@ export function ForgotPassword() {
   const backToLogin = () => navigateTo(navigation, RouteName.LOGIN_SCREEN);
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      style={Style.whiteArea}
-      contentContainerStyle={Style.scrollView}
-    >
-      {/* The arrow is drawn white: in the bar's own colour it could not be seen. */}
-      <AppHeader
-        headerTitle={t('Forget_Password')}
-        Iconname
-        LeftIconStyle={styles.headerArrow}
-        onPress={backToLogin}
-      />
-      <View style={styles.forgotBody}>
-        <View style={styles.emailBox}>
-          <Input
-            placeholder={t('Enter_Email')}
-            value={email}
-            onChangeText={setEmail}
-            inputType="email-address"
-            inputStyle={styles.emailInput}
-            // The box is drawn around the text area alone: no empty error line inside it.
-            inputprops={{ renderErrorMessage: false }}
-            leftIcon={
-              <VectorIcon
-                icon="MaterialIcons"
-                name="email"
-                size={SF(22)}
-                style={styles.emailIcon}
-              />
-            }
+    // The strip under the status bar takes the header's colour, so the bar reads as one.
+    <Container statusBarBackgroundColor={Colors.theme_background}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={Style.whiteArea}
+        contentContainerStyle={Style.scrollView}
+      >
+        {/* The arrow is drawn white: in the bar's own colour it could not be seen. */}
+        <AppHeader
+          headerTitle={t('Forget_Password')}
+          Iconname
+          LeftIconStyle={styles.headerArrow}
+          onPress={backToLogin}
+        />
+        <View style={styles.forgotBody}>
+          <View style={styles.emailBox}>
+            <Input
+              placeholder={t('Enter_Email')}
+              value={email}
+              onChangeText={setEmail}
+              inputType="email-address"
+              inputStyle={styles.emailInput}
+              // The box is drawn around the text area alone: no empty error line inside it.
+              inputprops={{ renderErrorMessage: false }}
+              leftIcon={
+                <VectorIcon
+                  icon="MaterialIcons"
+                  name="email"
+                  size={SF(22)}
+                  style={styles.emailIcon}
+                />
+              }
+            />
+          </View>
+          <Spacing />
+          <Text style={styles.resetNote}>
+            {' * '} {t('We_Well_Sand_Message')}
+          </Text>
+          <Spacing />
+          <Button
+            title={t('Submitbutton')}
+            onPress={() => {
+              setMessage(sentMessage);
+              setModalVisible(true);
+            }}
+          />
+          <ConfirmationAlert
+            message={message}
+            modalVisible={modalVisible}
+            setModalVisible={setModalVisible}
+            iconVisible
+            buttonText={t('Ok')}
+            buttonminview={styles.singleButtonRow}
+            onPress={() => {
+              setModalVisible(false);
+              backToLogin();
+            }}
           />
         </View>
-        <Spacing />
-        <Text style={styles.resetNote}>
-          {' * '} {t('We_Well_Sand_Message')}
-        </Text>
-        <Spacing />
-        <Button
-          title={t('Submitbutton')}
-          onPress={() => {
-            setMessage(sentMessage);
-            setModalVisible(true);
-          }}
-        />
-        <ConfirmationAlert
-          message={message}
-          modalVisible={modalVisible}
-          setModalVisible={setModalVisible}
-          iconVisible
-          buttonText={t('Ok')}
-          buttonminview={styles.singleButtonRow}
-          onPress={() => {
-            setModalVisible(false);
-            backToLogin();
-          }}
-        />
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </Container>
   );
 }

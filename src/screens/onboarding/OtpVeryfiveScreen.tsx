@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/routes';
-import { Button, ConfirmationAlert, OTPInput } from '../../components';
+import { Button, ConfirmationAlert, Container, OTPInput } from '../../components';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
 import { Otpstyle } from './Otpstyle';
@@ -33,41 +33,46 @@ export function OtpVeryfiveScreen() {
   };
 
   return (
-    <View style={styles.whiteArea}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
-        <KeyboardAvoidingView behavior="padding" style={styles.keyboardArea}>
-          <View style={styles.column}>
-            <Text style={styles.heading}>{t('Enter_Six_Digit_OTP')}</Text>
-            <Text style={styles.subtitle}>{t('Enter_The_Otp_Title')}</Text>
-            <OTPInput
-              pinCount={6}
-              autoFocusOnLoad={false}
-              style={styles.otpRow}
-              codeInputFieldStyle={styles.codeBox}
-              codeInputHighlightStyle={styles.codeBoxFocused}
-            />
-            <View style={styles.resendRow}>
-              <Text style={styles.resendQuestion}>{t('Didnt_Recevip_Otp')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => openDialog(resendMessage, false)}
-              >
-                <Text style={styles.resendLink}>{t('Resend')}</Text>
-              </Pressable>
+    <Container>
+      <View style={styles.whiteArea}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scrollContent}
+        >
+          <KeyboardAvoidingView behavior="padding" style={styles.keyboardArea}>
+            <View style={styles.column}>
+              <Text style={styles.heading}>{t('Enter_Six_Digit_OTP')}</Text>
+              <Text style={styles.subtitle}>{t('Enter_The_Otp_Title')}</Text>
+              <OTPInput
+                pinCount={6}
+                autoFocusOnLoad={false}
+                style={styles.otpRow}
+                codeInputFieldStyle={styles.codeBox}
+                codeInputHighlightStyle={styles.codeBoxFocused}
+              />
+              <View style={styles.resendRow}>
+                <Text style={styles.resendQuestion}>{t('Didnt_Recevip_Otp')}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => openDialog(resendMessage, false)}
+                >
+                  <Text style={styles.resendLink}>{t('Resend')}</Text>
+                </Pressable>
+              </View>
+              <Button title={t('Verify_Text')} onPress={() => openDialog(loginMessage, true)} />
             </View>
-            <Button title={t('Verify_Text')} onPress={() => openDialog(loginMessage, true)} />
-          </View>
-        </KeyboardAvoidingView>
-      </ScrollView>
-      <ConfirmationAlert
-        message={message}
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        iconVisible
-        buttonText={t('Ok')}
-        buttonminview={styles.singleButtonRow}
-        onPress={confirm}
-      />
-    </View>
+          </KeyboardAvoidingView>
+        </ScrollView>
+        <ConfirmationAlert
+          message={message}
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          iconVisible
+          buttonText={t('Ok')}
+          buttonminview={styles.singleButtonRow}
+          onPress={confirm}
+        />
+      </View>
+    </Container>
   );
 }

@@ -5,7 +5,15 @@ import { Linking, ScrollView, Text, View } from 'react-native';
 
 import { isWebAddress, settings } from '../../app/settings';
 import { RouteName } from '../../app/routes';
-import { Button, CheckBox, Countrycode, Input, PasswordInput, Spacing } from '../../components';
+import {
+  Button,
+  CheckBox,
+  Container,
+  Countrycode,
+  Input,
+  PasswordInput,
+  Spacing,
+} from '../../components';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
 import { Style } from '../../theme/sheets';
@@ -38,90 +46,92 @@ export function RegisterScreen() {
   };
 
   return (
-    <View style={Style.whiteArea}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.scrollView}>
-        <View style={Style.centredColumn}>
-          <Text style={styles.signUpHeading}>{t('Sign_Up_Text')}</Text>
-          <Input
-            title={t('Enter_Your_Name')}
-            placeholder={t('Enter_Your_Name')}
-            value={form.username}
-            onChangeText={setField('username')}
-          />
-          <Spacing />
-          <View style={styles.mobileRow}>
+    <Container>
+      <View style={Style.whiteArea}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.scrollView}>
+          <View style={Style.centredColumn}>
+            <Text style={styles.signUpHeading}>{t('Sign_Up_Text')}</Text>
             <Input
-              title={t('Mobile_Number')}
-              placeholder={t('Mobile_Number')}
-              value={form.mobileNumber}
-              onChangeText={setField('mobileNumber')}
-              maxLength={10}
-              inputType="numeric"
-              inputStyle={styles.mobileInputIndent}
+              title={t('Enter_Your_Name')}
+              placeholder={t('Enter_Your_Name')}
+              value={form.username}
+              onChangeText={setField('username')}
             />
-            <View style={styles.countryCodeSpot}>
-              <Countrycode />
+            <Spacing />
+            <View style={styles.mobileRow}>
+              <Input
+                title={t('Mobile_Number')}
+                placeholder={t('Mobile_Number')}
+                value={form.mobileNumber}
+                onChangeText={setField('mobileNumber')}
+                maxLength={10}
+                inputType="numeric"
+                inputStyle={styles.mobileInputIndent}
+              />
+              <View style={styles.countryCodeSpot}>
+                <Countrycode />
+              </View>
             </View>
-          </View>
-          <Spacing />
-          <Input
-            title={t('Enter_Your_Email')}
-            placeholder={t('Enter_Your_Email')}
-            value={form.emailId}
-            onChangeText={setField('emailId')}
-          />
-          <PasswordInput
-            label={t('Password_Text')}
-            placeholder={t('Password_Text')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={passwordHidden}
-            name={passwordHidden ? 'eye-off' : 'eye'}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-          />
-          <Spacing />
-          <View style={styles.termsLine}>
-            <CheckBox
-              checked={termsAccepted}
-              onPress={() => setTermsAccepted(!termsAccepted)}
-              iconType="material-community"
-              checkedIcon="checkbox-marked"
-              uncheckedIcon="checkbox-blank-outline"
-              checkedColor={Colors.theme_background}
+            <Spacing />
+            <Input
+              title={t('Enter_Your_Email')}
+              placeholder={t('Enter_Your_Email')}
+              value={form.emailId}
+              onChangeText={setField('emailId')}
             />
-            <Text style={styles.termsText}>
-              {t('I_Agree_Text')}{' '}
-              <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
-                {' '}
-                {t('Terms_Of_Service')}
+            <PasswordInput
+              label={t('Password_Text')}
+              placeholder={t('Password_Text')}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={passwordHidden}
+              name={passwordHidden ? 'eye-off' : 'eye'}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+            />
+            <Spacing />
+            <View style={styles.termsLine}>
+              <CheckBox
+                checked={termsAccepted}
+                onPress={() => setTermsAccepted(!termsAccepted)}
+                iconType="material-community"
+                checkedIcon="checkbox-marked"
+                uncheckedIcon="checkbox-blank-outline"
+                checkedColor={Colors.theme_background}
+              />
+              <Text style={styles.termsText}>
+                {t('I_Agree_Text')}{' '}
+                <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
+                  {' '}
+                  {t('Terms_Of_Service')}
+                </Text>
+                {'  '}
+                {t('And_text')}
+                {'  '}
+                <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
+                  {t('Privacy_Policy')}
+                </Text>
               </Text>
-              {'  '}
-              {t('And_text')}
-              {'  '}
-              <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
-                {t('Privacy_Policy')}
+            </View>
+            <Spacing />
+            <Button
+              title={t('Sign_Up_Text')}
+              onPress={() => navigateTo(navigation, RouteName.REGIATRAION_SUCCESSFULL)}
+            />
+            <Spacing />
+            <View style={styles.memberRow}>
+              <Text style={styles.memberText}>{t('Already_Member')} </Text>
+              <Text
+                accessibilityRole="link"
+                style={styles.loginLink}
+                onPress={() => navigateTo(navigation, RouteName.LOGIN_SCREEN)}
+              >
+                {t('Login_Text')}
               </Text>
-            </Text>
+            </View>
+            <Spacing />
           </View>
-          <Spacing />
-          <Button
-            title={t('Sign_Up_Text')}
-            onPress={() => navigateTo(navigation, RouteName.REGIATRAION_SUCCESSFULL)}
-          />
-          <Spacing />
-          <View style={styles.memberRow}>
-            <Text style={styles.memberText}>{t('Already_Member')} </Text>
-            <Text
-              accessibilityRole="link"
-              style={styles.loginLink}
-              onPress={() => navigateTo(navigation, RouteName.LOGIN_SCREEN)}
-            >
-              {t('Login_Text')}
-            </Text>
-          </View>
-          <Spacing />
-        </View>
-      </ScrollView>
-    </View>
+        </ScrollView>
+      </View>
+    </Container>
   );
 }

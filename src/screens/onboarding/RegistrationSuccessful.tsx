@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { RouteName } from '../../app/routes';
-import { Button, Lottie, Spacing } from '../../components';
+import { Button, Container, Lottie, Spacing } from '../../components';
 import { replaceWith } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
@@ -20,18 +20,20 @@ export function RegistrationSuccessful() {
   const styles = useMemo(() => Login(Colors), [Colors]);
 
   return (
-    <View style={Style.whiteArea}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.scrollView}>
-        <KeyboardAvoidingView behavior="padding" style={styles.successColumn}>
-          {/* The shared player runs the five-second progress once and keeps the document's shape. */}
-          <Lottie source={Images.Account_created} Lottiewidthstyle={styles.successAnimation} />
-          <Spacing space={SH(60)} />
-          <Button
-            title={t('Get_Started')}
-            onPress={() => replaceWith(navigation, RouteName.HOME_SCREEN)}
-          />
-        </KeyboardAvoidingView>
-      </ScrollView>
-    </View>
+    <Container>
+      <View style={Style.whiteArea}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.scrollView}>
+          <KeyboardAvoidingView behavior="padding" style={styles.successColumn}>
+            {/* The shared player runs the five-second progress once and keeps the document's shape. */}
+            <Lottie source={Images.Account_created} Lottiewidthstyle={styles.successAnimation} />
+            <Spacing space={SH(60)} />
+            <Button
+              title={t('Get_Started')}
+              onPress={() => replaceWith(navigation, RouteName.HOME_SCREEN)}
+            />
+          </KeyboardAvoidingView>
+        </ScrollView>
+      </View>
+    </Container>
   );
 }

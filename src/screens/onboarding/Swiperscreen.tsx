@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { RouteName } from '../../app/routes';
-import { Button, Lottie, Spacing } from '../../components';
+import { Button, Container, Lottie, Spacing } from '../../components';
 import { Swiperdata, type SwiperSlide } from '../../data';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
@@ -30,7 +30,7 @@ export function Swiperscreen() {
     const last = activeIndex === slides.length - 1;
     return (
       <View style={styles.pagination}>
-        <SafeAreaView>
+        <View>
           <View style={styles.dots}>
             {slides.map((slide, index) => (
               <TouchableOpacity
@@ -70,7 +70,7 @@ export function Swiperscreen() {
               </View>
             </>
           )}
-        </SafeAreaView>
+        </View>
       </View>
     );
   };
@@ -80,31 +80,34 @@ export function Swiperscreen() {
   // appear in place instead of jumping there.
   const [laidOut, setLaidOut] = useState(false);
 
+  // The slides and their buttons stay between the status bar and the navigation bar.
   return (
-    <View
-      style={[styles.frame, !laidOut && styles.hidden]}
-      onLayout={laidOut ? undefined : () => setLaidOut(true)}
-    >
-      <AppIntroSlider<SwiperSlide>
-        ref={slider}
-        // The slides hold no control, so the list itself is where the keys scroll it.
-        focusable
-        data={slides}
-        keyExtractor={(slide) => slide.key}
-        // The slides are list items: they draw again only when this changes.
-        extraData={i18n.language}
-        renderItem={(info) => (
-          // A horizontal list does not stretch its pages; each takes the slider's height itself.
-          <View
-            style={[styles.slide, 'dimensions' in info && { minHeight: info.dimensions.height }]}
-          >
-            <Lottie source={info.item.animation} />
-            <Text style={styles.title}>{t(info.item.title)}</Text>
-            <Text style={styles.text}>{t(info.item.text)}</Text>
-          </View>
-        )}
-        renderPagination={renderPagination}
-      />
-    </View>
+    <Container>
+      <View
+        style={[styles.frame, !laidOut && styles.hidden]}
+        onLayout={laidOut ? undefined : () => setLaidOut(true)}
+      >
+        <AppIntroSlider<SwiperSlide>
+          ref={slider}
+          // The slides hold no control, so the list itself is where the keys scroll it.
+          focusable
+          data={slides}
+          keyExtractor={(slide) => slide.key}
+          // The slides are list items: they draw again only when this changes.
+          extraData={i18n.language}
+          renderItem={(info) => (
+            // A horizontal list does not stretch its pages; each takes the slider's height itself.
+            <View
+              style={[styles.slide, 'dimensions' in info && { minHeight: info.dimensions.height }]}
+            >
+              <Lottie source={info.item.animation} />
+              <Text style={styles.title}>{t(info.item.title)}</Text>
+              <Text style={styles.text}>{t(info.item.text)}</Text>
+            </View>
+          )}
+          renderPagination={renderPagination}
+        />
+      </View>
+    </Container>
   );
 }

@@ -1,0 +1,251 @@
+/*
+ * The app draws edge to edge on the phone: the status bar (24 dp) lies over the
+ * top of the window and the navigation bar (48 dp) over its bottom. Every screen
+ * keeps what a courier reads and presses clear of both; the maps may run under
+ * them, the buttons and panels floating over the maps may not.
+ */
+import { screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { RouteName } from '../../src/app/routes';
+import type { RegisteredRouteName } from '../../src/navigation/types';
+import { SH } from '../../src/theme/scaling';
+import { walkTo } from '../drawerScreens';
+import { openHomeArea, press, tabButton, type App } from '../homeArea';
+import { flush, renderApp, resetAppGlobals } from '../render';
+import { pressButton, pressText, startOnSlides } from '../signInRoad';
+import { PHONE_WINDOW } from './phoneWindow';
+import { animations, clearance, hostParent, onScreen, pictures } from './windowEdges';
+
+jest.mock('expo-location', () => require('../devicePosition').mockExpoLocation());
+
+afterEach(resetAppGlobals);
+
+const { insets } = PHONE_WINDOW;
+
+/** Something on the screen in front, by what a person sees of it. */
+interface Finder {
+  name: string;
+  find: () => ReactTestInstance;
+}
+
+function only(name: string, found: ReactTestInstance[]): ReactTestInstance {
+  const shown = onScreen(found);
+  if (shown.length !== 1) throw new Error(`${shown.length} of ${name} on the screen`);
+  return shown[0];
+}
+
+const button = (name: string): Finder => ({
+  name: `button "${name}"`,
+  find: () => only(`button "${name}"`, screen.queryAllByRole('button', { name })),
+});
+const link = (name: string): Finder => ({
+  name: `link "${name}"`,
+  find: () => only(`link "${name}"`, screen.queryAllByRole('link', { name })),
+});
+/** The first of a kind, in reading order. */
+const firstOf = (name: string, all: () => ReactTestInstance[]): Finder => ({
+  name,
+  find: () => {
+    const [first] = all();
+    if (!first) throw new Error(`no ${name} on the screen`);
+    return first;
+  },
+});
+const text = (content: string) =>
+  firstOf(`"${content}"`, () => onScreen(screen.queryAllByText(content)));
+const animation = firstOf('animation', animations);
+const picture = firstOf('picture', pictures);
+
+// The roads to each screen, as a courier takes them.
+const onSlides = () => startOnSlides();
+async function onLastSlide() {
+  const app = await onSlides();
+  await pressButton(app.user, 'Slide 3');
+  return app;
+}
+async function onLanguageScreen() {
+  const app = await onLastSlide();
+  await pressButton(app.user, 'Get Started');
+  return app;
+}
+async function onLogin() {
+  const app = await onSlides();
+  await pressText(app.user, 'Skip');
+  return app;
+}
+async function onRegistration() {
+  const app = await onLogin();
+  await pressText(app.user, 'Register');
+  return app;
+}
+async function onRegistrationSuccess() {
+  const app = await onRegistration();
+  await pressButton(app.user, 'Sign Up');
+  return app;
+}
+async function onCodeScreen() {
+  const app = await onLogin();
+  await pressButton(app.user, 'Login');
+  return app;
+}
+async function onForgotPassword() {
+  const app = await onLogin();
+  await pressText(app.user, 'Forgot Password ?');
+  return app;
+}
+const onTab = (tab: string) => async () => {
+  const app = await openHomeArea();
+  if (tab !== 'Home') await press(app, tab);
+  return app;
+};
+const onMenuPlace = (place: RegisteredRouteName) => async () => {
+  const app = await openHomeArea();
+  await walkTo(app.user, place);
+  return app;
+};
+async function onSubscriptionDetails() {
+  const app = await onMenuPlace(RouteName.SUBSCRIPTION_ORDERS)();
+  await app.user.press(screen.getAllByText('OrderID: 10')[0]);
+  await flush(1000);
+  return app;
+}
+async function onOffer() {
+  const app = await openHomeArea();
+  await pressText(app.user, 'Savory Delights');
+  return app;
+}
+async function onPickup() {
+  const app = await onOffer();
+  await pressButton(app.user, 'Accept');
+  return app;
+}
+async function onDirections() {
+  const app = await onPickup();
+  await pressButton(app.user, 'Reached Pickup Location');
+  return app;
+}
+async function onDropOff() {
+  const app = await onDirections();
+  await pressButton(app.user, 'Start');
+  return app;
+}
+async function onDeliveryComplete() {
+  const app = await onDropOff();
+  await flush(5000);
+  return app;
+}
+async function onCall() {
+  const app = await onPickup();
+  await pressButton(app.user, 'Call');
+  return app;
+}
+
+const menu = button('Menu');
+
+/** Each screen with what shows first at its top and last at its bottom. */
+const SCREENS: [string, () => Promise<App>, Finder[], Finder[]][] = [
+  [
+    'intro slides',
+    onSlides,
+    [text('Fast. Reliable. Convenient'), animation],
+    [button('Skip'), button('Next'), button('Slide 1')],
+  ],
+  ['the last intro slide', onLastSlide, [text('Delivering Happiness.')], [button('Get Started')]],
+  ['language screen', onLanguageScreen, [animation], [button('Confirm')]],
+  ['login', onLogin, [picture], [button('Forgot Password ?')]],
+  ['registration', onRegistration, [text('Sign Up')], [link('Login')]],
+  ['registration success', onRegistrationSuccess, [animation], [button('Get Started')]],
+  ['one-time code', onCodeScreen, [text('Enter  6  Digit OTP')], [button('Verify')]],
+  ['forgot password', onForgotPassword, [button('Forgot Password')], [button('Submit')]],
+  ['Home tab', onTab('Home'), [menu, text('New Order')], [text('Food Express')]],
+  ['Earnings tab', onTab('Earnings'), [menu, text('Total Earning')], [text('Odile Renner')]],
+  ['Notification tab', onTab('Notification'), [menu], [text('05 Nov')]],
+  ['Profile tab', onTab('Profile'), [menu, picture], [button('Logout')]],
+  [
+    'subscription orders',
+    onMenuPlace(RouteName.SUBSCRIPTION_ORDERS),
+    [menu, text('New Order')],
+    [text('Savory Delights')],
+  ],
+  [
+    'subscription order details',
+    onSubscriptionDetails,
+    [button('Subscription Orders')],
+    [button('Completed')],
+  ],
+  ['settings', onMenuPlace(RouteName.SETTING_SCREEN), [menu], [text('Synce Changes')]],
+  [
+    'FAQ',
+    onMenuPlace(RouteName.FAQ_SCREEN),
+    [menu],
+    [text('Can I choose my preferred delivery locations or areas?')],
+  ],
+  ['reviews', onMenuPlace(RouteName.REVIEWS_SCREEN), [menu], [button('Submit')]],
+  ['help', onMenuPlace(RouteName.HELP_SCREEN), [menu], [button('Send Mail')]],
+  ['edit profile', onMenuPlace(RouteName.EDIT_PROFILE), [menu], [button('Update')]],
+  ['order offer', onOffer, [button('Back')], [button('Accept'), button('Order Reject')]],
+  ['order pickup', onPickup, [button('Back')], [button('Reached Pickup Location')]],
+  ['pickup directions', onDirections, [button('Back')], [button('Start')]],
+  ['drop-off', onDropOff, [menu], [text('321 Cedar Road, Riverside, 86420')]],
+  ['delivery complete', onDeliveryComplete, [animation], [button('Rate Your Driver')]],
+  ['audio call', onCall, [picture, text('Oskar Brandt')], [button('End'), button('Speaker')]],
+];
+
+describe('every screen keeps its content clear of the status and navigation bars', () => {
+  it.each(SCREENS)('%s', async (_name, walk, atTop, atBottom) => {
+    await walk();
+    const tooClose = [
+      ...atTop.map(({ name, find }) => ({ name, edge: 'top', distance: clearance(find()).top })),
+      ...atBottom.map(({ name, find }) => ({
+        name,
+        edge: 'bottom',
+        distance: clearance(find()).bottom,
+      })),
+    ].filter(({ edge, distance }) => distance < (edge === 'top' ? insets.top : insets.bottom));
+
+    expect(tooClose).toEqual([]);
+  });
+
+  it('the splash centres its lone animation, with room above and below for both bars', async () => {
+    await renderApp();
+    // A centred box is past what the least distances can place: its room comes from its size.
+    const splash = screen.getByTestId('splash');
+    expect(StyleSheet.flatten(splash.props.style)).toMatchObject({
+      flex: 1,
+      justifyContent: 'center',
+    });
+    const player = StyleSheet.flatten(animation.find().props.style) as ViewStyle;
+    const height = Number(player.width) / Number(player.aspectRatio);
+    const room = (Dimensions.get('window').height - height) / 2;
+    expect(room).toBeGreaterThanOrEqual(Math.max(insets.top, insets.bottom));
+  });
+});
+
+describe('the bottom tab bar', () => {
+  it.each(['Home', 'Earnings', 'Notification', 'Profile'])(
+    'keeps the %s tab its full height above the navigation bar',
+    async (tab) => {
+      await onTab(tab)();
+      // The tab's box in the bar's row: the child of the tab list that holds the tab.
+      let item = tabButton(tab);
+      let list = hostParent(item);
+      while (list && list.props.role !== 'tablist') {
+        item = list;
+        list = hostParent(list);
+      }
+      const bar = list && hostParent(list);
+      if (!bar) throw new Error('the tab is in no tab bar');
+
+      const barStyle = StyleSheet.flatten(bar.props.style) as ViewStyle;
+      const itemStyle = StyleSheet.flatten(item.props.style) as ViewStyle;
+      const height = Number(barStyle.height);
+      const underBar = Number(barStyle.paddingBottom);
+      expect(underBar).toBeGreaterThanOrEqual(insets.bottom);
+      // What is left above the padding holds the tab, whose own height is SH(60).
+      expect(height).toBeGreaterThanOrEqual(SH(60) + underBar);
+      expect(height).toBeGreaterThanOrEqual(Number(itemStyle.height) + underBar);
+    },
+  );
+});

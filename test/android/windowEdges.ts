@@ -1,0 +1,187 @@
+/*
+ * How far a control sits from the window's edges, read from the styles alone.
+ *
+ * Jest lays nothing out, so the distances are lower bounds worked out from the
+ * flattened style of each host element on the way from the control up to the
+ * window: the paddings, borders and margins of the boxes around it, the least
+ * height of the boxes before it (after it, for the bottom) in its column, and the
+ * offsets of positioned boxes. As on the phone, a box placed with `position:
+ * 'absolute'` is measured from its parent's border, not from inside its padding.
+ * Content is taken to fit its parent; in a scroll view, content at the bottom is
+ * where it rests once scrolled to the end.
+ */
+import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PHONE_WINDOW } from './phoneWindow';
+
+type Side = 'Top' | 'Bottom';
+
+const styleOf = (node: ReactTestInstance): ViewStyle =>
+  (StyleSheet.flatten(node.props.style) as ViewStyle | undefined) ?? {};
+
+const length = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+const padding = (style: ViewStyle, side: Side) =>
+  length(style[`padding${side}`] ?? style.paddingVertical ?? style.padding);
+
+const margin = (style: ViewStyle, side: Side) =>
+  length(style[`margin${side}`] ?? style.marginVertical ?? style.margin);
+
+const border = (style: ViewStyle, side: Side) =>
+  length(style[`border${side}Width`] ?? style.borderWidth);
+
+/** The native view a host element stands for ('View', 'RCTScrollView', …); empty for composites. */
+const kind = (node: ReactTestInstance): string => (typeof node.type === 'string' ? node.type : '');
+
+const isHost = (node: ReactTestInstance) => kind(node) !== '';
+
+/** The host element that holds this one. */
+export function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && !isHost(parent)) parent = parent.parent;
+  return parent;
+}
+
+/** The host elements directly inside this one, in order. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return isHost(child) ? [child] : hostChildren(child);
+  });
+}
+
+const inFlow = (node: ReactTestInstance) => {
+  const style = styleOf(node);
+  return style.position !== 'absolute' && style.display !== 'none';
+};
+
+const isRow = (style: ViewStyle) =>
+  style.flexDirection === 'row' || style.flexDirection === 'row-reverse';
+
+/** Whether a box takes its height from the room it is given rather than from its content. */
+const takesRoom = (node: ReactTestInstance, style: ViewStyle) =>
+  length(style.flex) > 0 ||
+  length(style.flexGrow) > 0 ||
+  length(style.flexShrink) > 0 ||
+  kind(node) === 'RCTScrollView';
+
+/** The least height a box can have: its own height, or its frame and what it holds. */
+function leastHeight(node: ReactTestInstance): number {
+  const style = styleOf(node);
+  if (typeof style.height === 'number') return Math.max(style.height, length(style.minHeight));
+  const frame =
+    padding(style, 'Top') +
+    padding(style, 'Bottom') +
+    border(style, 'Top') +
+    border(style, 'Bottom');
+  let content = 0;
+  if (!takesRoom(node, style)) {
+    const heights = hostChildren(node).filter(inFlow).map(outerHeight);
+    content = isRow(style)
+      ? Math.max(0, ...heights)
+      : heights.reduce((sum, height) => sum + height, 0);
+  }
+  const least = Math.max(length(style.minHeight), frame + content);
+  return typeof style.maxHeight === 'number' ? Math.min(least, style.maxHeight) : least;
+}
+
+const outerHeight = (node: ReactTestInstance) => {
+  const style = styleOf(node);
+  return leastHeight(node) + margin(style, 'Top') + margin(style, 'Bottom');
+};
+
+/**
+ * A shown native stack header: the phone lays the toolbar out under the status
+ * bar, padded by its height, and the screen's content below the toolbar.
+ */
+const isShownNativeHeader = (node: ReactTestInstance) =>
+  kind(node) === 'RNSScreenStackHeaderConfig' &&
+  node.props.hidden !== true &&
+  node.props.translucent !== true;
+
+/** Least distance from the window's top (side 'Top') or bottom edge to the box's edge on that side. */
+function fromEdge(node: ReactTestInstance, side: Side): number {
+  const parent = hostParent(node);
+  if (!parent) return 0;
+  const style = styleOf(node);
+  const parentStyle = styleOf(parent);
+  const offsetKey = side === 'Top' ? 'top' : 'bottom';
+  const oppositeKey = side === 'Top' ? 'bottom' : 'top';
+  let distance = fromEdge(parent, side) + border(parentStyle, side) + margin(style, side);
+
+  if (side === 'Top' && isShownNativeHeader(parent)) {
+    distance += PHONE_WINDOW.insets.top;
+  }
+
+  if (style.position === 'absolute') return distance + length(style[offsetKey]);
+
+  distance += padding(parentStyle, side);
+  const siblings = hostChildren(parent).filter(inFlow);
+  if (!isRow(parentStyle)) {
+    const reversed = parentStyle.flexDirection === 'column-reverse';
+    const index = siblings.indexOf(node);
+    const before =
+      (side === 'Top') !== reversed ? siblings.slice(0, index) : siblings.slice(index + 1);
+    distance += before.reduce((sum, sibling) => sum + outerHeight(sibling), 0);
+  }
+  if (
+    side === 'Top' &&
+    kind(parent) === 'RNSScreen' &&
+    hostChildren(parent).some(isShownNativeHeader)
+  ) {
+    distance += PHONE_WINDOW.insets.top;
+  }
+  if (style.position !== 'static') {
+    // A relatively placed box is shifted by its own offsets.
+    if (typeof style[offsetKey] === 'number') distance += style[offsetKey];
+    else if (typeof style[oppositeKey] === 'number') distance -= style[oppositeKey];
+  }
+  return distance;
+}
+
+/** Least distances of a control from the window's top and bottom edges. */
+export function clearance(element: ReactTestInstance): { top: number; bottom: number } {
+  const host = isHost(element) ? element : hostChildren(element)[0];
+  if (!host) throw new Error('the element draws nothing');
+  return { top: fromEdge(host, 'Top'), bottom: fromEdge(host, 'Bottom') };
+}
+
+/** Whether a host sits on the screen in front: the top of each stack, the active screen of each container. */
+function onFrontScreen(node: ReactTestInstance): boolean {
+  let child = node;
+  let parent = hostParent(node);
+  while (parent) {
+    if (kind(child) === 'RNSScreen') {
+      const screens = hostChildren(parent).filter((sibling) => kind(sibling) === 'RNSScreen');
+      const front =
+        kind(parent) === 'RNSScreenStack'
+          ? screens[screens.length - 1]
+          : screens.find((sibling) => sibling.props.activityState === 2);
+      if (child !== front) return false;
+    }
+    child = parent;
+    parent = hostParent(parent);
+  }
+  return true;
+}
+
+/** Elements of the screen in front that a person can see, the others left out. */
+export function onScreen<T extends ReactTestInstance>(elements: T[]): T[] {
+  return elements.filter(
+    (element) => onFrontScreen(element) && !isHiddenFromAccessibility(element),
+  );
+}
+
+/** The animation players of the screen in front. */
+export const animations = () =>
+  onScreen(
+    screen.UNSAFE_root.findAll(
+      (node) => isHost(node) && node.props.source != null && node.props.progress != null,
+    ),
+  );
+
+/** The pictures of the screen in front. */
+export const pictures = () =>
+  onScreen(screen.UNSAFE_root.findAll((node) => kind(node) === 'Image'));
