@@ -4,8 +4,30 @@
 // a string far faster than the literal's syntax, and the table is only built
 // when the module is first used.
 const { Buffer } = require('node:buffer');
+const { unstable_transformerPath: expoTransformerPath } = require('expo/metro-config');
 
-const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+/**
+ * Expo's own transform step, found by the path Expo hands out for wrapping it.
+ * A build fails here, saying so, when an Expo update moves or reshapes it.
+ */
+function expoTransformStep() {
+  if (typeof expoTransformerPath !== 'string') {
+    throw new Error(
+      '@expo/metro-config no longer exports unstable_transformerPath, the path of its ' +
+        'transform worker that metro.transformer.js wraps; find its new name in that package.',
+    );
+  }
+  const step = require(expoTransformerPath);
+  if (typeof step?.transform !== 'function') {
+    throw new Error(
+      `@expo/metro-config's transform worker (${expoTransformerPath}) no longer has a ` +
+        'transform() function for metro.transformer.js to call.',
+    );
+  }
+  return step;
+}
+
+const upstream = expoTransformStep();
 
 /** Below this size the literal costs nothing worth saving. */
 const LARGE_JSON_BYTES = 8 * 1024;

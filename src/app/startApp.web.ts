@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { nextTask } from './nextTask';
+import { reactNativeWebParts as part } from './reactNativeWebParts.web';
 
 // The modules the splash needs, in the order they build on each other. Each
 // step runs in a task of its own, so the page is never held for long while the
@@ -12,11 +13,11 @@ import { nextTask } from './nextTask';
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
   // On the web each of React Native's pieces is a module of its own.
-  () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/Text'),
-  () => require('react-native-web/dist/exports/Image'),
-  () => require('react-native-web/dist/exports/Animated'),
+  part.StyleSheet,
+  part.View,
+  part.Text,
+  part.Image,
+  part.Animated,
   () => require('../i18n/i18n'),
   () => require('redux-persist'),
   () => require('../store/appStore'),
@@ -27,7 +28,7 @@ const steps: (() => unknown)[] = [
   () => require('../screens/onboarding/SplashScreen'),
   () => require('./RootStack'),
   () => require('expo'),
-  () => require('react-native-web/dist/exports/AppRegistry'),
+  part.AppRegistry,
 ];
 
 /** The browser's start: the splash's modules step by step, then the root. */

@@ -13,6 +13,7 @@ import type {
   MapCoordinate,
   MapRegion,
 } from './CommonMapView.types';
+import { keepLateMovesOffRemovedMap } from './leafletRemovedMap.web';
 
 /** The whole world, for a map that is handed no area at all. */
 const WORLD: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 340 };
@@ -58,25 +59,10 @@ function RegionKeeper({ region }: { region?: MapRegion }) {
   return null;
 }
 
-/**
- * Leaflet ends some moves later, from timers, animation frames and page listeners that
- * its `remove()` leaves running: the end of a zoom animation, the glide after a drag,
- * the end of a pinch. A screen left during one (a double tap on the map, then Back) had
- * them move panes that were gone, and each threw. Once the map is removed, they move
- * detached stand-ins that no one sees.
- */
+/** Late moves of a map left mid-zoom, mid-glide or mid-pinch stay harmless. */
 function LateMoveGuard() {
   const map = useMap();
-  useEffect(() => {
-    // `remove()` tells of itself ('unload') before it lets go of the panes.
-    map.once('unload', () =>
-      queueMicrotask(() => {
-        const removed = map as unknown as { _mapPane?: HTMLElement; _proxy?: HTMLElement };
-        removed._mapPane ??= document.createElement('div');
-        removed._proxy ??= document.createElement('div');
-      }),
-    );
-  }, [map]);
+  useEffect(() => keepLateMovesOffRemovedMap(map), [map]);
   return null;
 }
 

@@ -1,53 +1,20 @@
-import { cloneElement, type ComponentType, type ReactElement } from 'react';
-import WheelColorPicker, { type ColorPickerProps } from 'react-native-wheel-color-picker';
+import type { ComponentType } from 'react';
+import type { ColorPickerProps } from 'react-native-wheel-color-picker';
+
+import { LabelledSwatchWheel } from './labelledSwatchWheel';
 
 export interface NamedSwatchWheelProps extends ColorPickerProps {
   /** What each swatch is read out as, in the order of the kit's palette. */
   swatchNames: readonly string[];
 }
 
-type Swatch = ReactElement<{ children: ReactElement<Record<string, unknown>> }>;
-
-interface WheelInternals {
-  swatches?: Swatch[];
-  renderSwatches(): void;
-}
-
-const drawSwatches = (WheelColorPicker.prototype as unknown as WheelInternals).renderSwatches;
-
 /**
  * The colour wheel, drawn and working exactly as the kit's, but with each swatch
  * under it a button that a screen reader names by its colour.
  */
-class Wheel extends WheelColorPicker {
-  private namedWith?: string;
-
-  private get names(): readonly string[] {
+class Wheel extends LabelledSwatchWheel {
+  protected swatchLabels(): readonly string[] {
     return (this.props as NamedSwatchWheelProps).swatchNames;
-  }
-
-  renderSwatches(): void {
-    const self = this as unknown as WheelInternals;
-    drawSwatches.call(this);
-    this.namedWith = this.names.join('\n');
-    self.swatches = self.swatches?.map((swatch, index) =>
-      cloneElement(
-        swatch,
-        undefined,
-        cloneElement(swatch.props.children, {
-          accessibilityRole: 'button',
-          accessibilityLabel: this.names[index],
-        }),
-      ),
-    );
-  }
-
-  render() {
-    // New names (another language) are put on the swatches already drawn.
-    if (this.namedWith !== undefined && this.namedWith !== this.names.join('\n')) {
-      this.renderSwatches();
-    }
-    return super.render();
   }
 }
 
