@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,7 +13,14 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+// The transform step below is ours too: a change to it must not be served old
+// transforms from the cache either.
+const transformerSource = readFileSync(require.resolve('./metro.transformer.js'));
+config.cacheVersion = createHash('sha256')
+  .update(publicEnv)
+  .update(transformerSource)
+  .digest('hex')
+  .slice(0, 16);
 
 // A module runs when it is first used rather than when the module that imports
 // it runs: importing the component index no longer runs the map, the colour
