@@ -118,7 +118,9 @@ async function deliver(page, stub, { line, shots, call = false }) {
     // A call within the five seconds: the delivery completes over it all the same.
     await button(page, 'Call').click();
     await text(page, 'Conncting...').waitFor({ state: 'visible', ...WAIT });
-    await button(page, 'Mute').click();
+    await visible(page.getByRole('switch', { name: 'Mute', exact: true }))
+      .first()
+      .click();
     await settle(page, 300);
     await screenshot(page, `${shots}-call`);
   }

@@ -40,6 +40,10 @@ const button = (name: string): Finder => ({
   name: `button "${name}"`,
   find: () => only(`button "${name}"`, screen.queryAllByRole('button', { name })),
 });
+const toggle = (name: string): Finder => ({
+  name: `switch "${name}"`,
+  find: () => only(`switch "${name}"`, screen.queryAllByRole('switch', { name })),
+});
 const link = (name: string): Finder => ({
   name: `link "${name}"`,
   find: () => only(`link "${name}"`, screen.queryAllByRole('link', { name })),
@@ -190,7 +194,7 @@ const SCREENS: [string, () => Promise<App>, Finder[], Finder[]][] = [
   ['pickup directions', onDirections, [button('Back')], [button('Start')]],
   ['drop-off', onDropOff, [menu], [text('321 Cedar Road, Riverside, 86420')]],
   ['delivery complete', onDeliveryComplete, [animation], [button('Rate Your Driver')]],
-  ['audio call', onCall, [picture, text('Oskar Brandt')], [button('End'), button('Speaker')]],
+  ['audio call', onCall, [picture, text('Oskar Brandt')], [button('End'), toggle('Speaker')]],
 ];
 
 describe('every screen keeps its content clear of the status and navigation bars', () => {

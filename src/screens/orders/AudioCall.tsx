@@ -41,10 +41,11 @@ export function AudioCall() {
           </View>
         </View>
         <View style={styles.controls}>
+          {/* Mute and Speaker stay on or off until pressed again: switches to a screen reader. */}
           <TouchableOpacity
-            accessibilityRole="button"
+            accessibilityRole="switch"
             accessibilityLabel={t('Mute_Icon')}
-            accessibilityState={{ selected: muted === 1 }}
+            accessibilityState={{ checked: muted === 1 }}
             style={styles.control}
             onPress={toggleMute}
           >
@@ -75,9 +76,9 @@ export function AudioCall() {
             <Text style={styles.caption}>{t('EndIcon')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
-            accessibilityRole="button"
+            accessibilityRole="switch"
             accessibilityLabel={t('Speaker_Icon')}
-            accessibilityState={{ selected: speakerMuted === 1 }}
+            accessibilityState={{ checked: speakerMuted === 1 }}
             style={styles.control}
             onPress={toggleSpeaker}
           >

@@ -430,8 +430,8 @@ describe('the call screen', () => {
   it('switches Mute and Speaker each on its own', async () => {
     const { user } = await renderApp();
     await startAt(RouteName.AUDIO_CALL_SCREEN);
-    const mute = () => screen.getByRole('button', { name: 'Mute' });
-    const speaker = () => screen.getByRole('button', { name: 'Speaker' });
+    const mute = () => screen.getByRole('switch', { name: 'Mute' });
+    const speaker = () => screen.getByRole('switch', { name: 'Speaker' });
     const glyphs = () =>
       ['microphone', 'microphone-slash', 'volume-high', 'volume-mute'].filter(
         (name) => screen.UNSAFE_queryAllByProps({ name }).length > 0,
@@ -441,12 +441,12 @@ describe('the call screen', () => {
     expect(glyphs()).toEqual(['microphone', 'volume-high']);
     await user.press(mute());
     expect(glyphs()).toEqual(['microphone-slash', 'volume-high']);
-    expect(mute()).toBeSelected();
+    expect(mute()).toBeChecked();
     await user.press(speaker());
     expect(glyphs()).toEqual(['microphone-slash', 'volume-mute']);
     await user.press(mute());
     expect(glyphs()).toEqual(['microphone', 'volume-mute']);
-    expect(mute()).not.toBeSelected();
-    expect(speaker()).toBeSelected();
+    expect(mute()).not.toBeChecked();
+    expect(speaker()).toBeChecked();
   });
 });
