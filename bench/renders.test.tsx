@@ -187,7 +187,7 @@ describe('renders per change, against bench/render-budget.json', () => {
       return;
     }
     const counts = await countFor(async () => {
-      fireEvent.changeText(field, '9');
+      await fireEvent.changeText(field, '9');
     });
     record('keystrokeLogin', { counts, how: 'one digit in the mobile-number field' });
   });
@@ -200,10 +200,10 @@ describe('renders per change, against bench/render-budget.json', () => {
       record('keystrokePickup', { counts: null, how: 'n/a: the order board shows no order yet' });
       return;
     }
-    fireEvent.press(card);
+    await fireEvent.press(card);
     await flush(1000);
     const accept = app.queryByText('Accept');
-    if (accept) fireEvent.press(accept);
+    if (accept) await fireEvent.press(accept);
     await flush(500);
     const field = app.queryByPlaceholderText('Enter Otp');
     if (!field) {
@@ -214,7 +214,7 @@ describe('renders per change, against bench/render-budget.json', () => {
       return;
     }
     const counts = await countFor(async () => {
-      fireEvent.changeText(field, '4');
+      await fireEvent.changeText(field, '4');
     });
     record('keystrokePickup', {
       counts,

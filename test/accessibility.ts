@@ -4,20 +4,14 @@
  * own (an icon) must say what it does (a label) in the language in use.
  */
 import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { en, type TranslationKey } from '../src/i18n/en';
 import { i18n, LANGUAGE_CODES, resources, type LanguageCode } from '../src/i18n/i18n';
+import { componentName, componentsAbove } from './componentTree';
 import { flush } from './render';
 
-const typeName = (node: ReactTestInstance): string => {
-  const type = node.type as unknown;
-  if (typeof type === 'string') return type;
-  const named = type as { displayName?: string; name?: string } | null;
-  return named?.displayName ?? named?.name ?? '';
-};
-
-const disabled = (node: ReactTestInstance) =>
+const disabled = (node: TestInstance) =>
   node.props.disabled === true ||
   node.props.accessibilityState?.disabled === true ||
   node.props['aria-disabled'] === true;
@@ -27,41 +21,39 @@ const disabled = (node: ReactTestInstance) =>
  * a screen reader reaches counts (screens under the one in front are hidden),
  * unless `within` names a part to look into, hidden or not.
  */
-function pressableHosts(within?: ReactTestInstance): ReactTestInstance[] {
-  return (within ?? screen.UNSAFE_root).findAll(
+function pressableHosts(within?: TestInstance): TestInstance[] {
+  return (within ?? screen.container).queryAll(
     (n) =>
-      typeof n.type === 'string' &&
-      typeName(n) !== 'TextInput' &&
+      n.type !== 'TextInput' &&
       (typeof n.props.onClick === 'function' || typeof n.props.onPress === 'function') &&
       !disabled(n) &&
       (within !== undefined || !isHiddenFromAccessibility(n)),
+    { includeSelf: true },
   );
 }
 
 /** Whether `node` is drawn by an icon font (its "text" is a glyph, not words). */
-function insideIcon(node: ReactTestInstance, stop: ReactTestInstance): boolean {
-  for (let at: ReactTestInstance | null = node; at && at !== stop; at = at.parent) {
-    if (/^(VectorIcon|Icon)$/.test(typeName(at))) return true;
-  }
-  return false;
+function insideIcon(node: TestInstance, stop: TestInstance): boolean {
+  return componentsAbove(node, stop).some((at) =>
+    /^(VectorIcon|Icon)$/.test(componentName(at.type)),
+  );
 }
 
 /** The words a control shows, icon glyphs left out. */
-function shownText(control: ReactTestInstance): string {
+function shownText(control: TestInstance): string {
   return control
-    .findAll((n) => typeName(n) === 'Text' && !insideIcon(n, control), { deep: true })
+    .queryAll((n) => n.type === 'Text' && !insideIcon(n, control), { includeSelf: true })
     .flatMap((n) => n.children.filter((c): c is string => typeof c === 'string'))
     .join('')
     .trim();
 }
 
-const roleOf = (node: ReactTestInstance): unknown =>
-  node.props.accessibilityRole ?? node.props.role;
-const labelOf = (node: ReactTestInstance): string | undefined =>
+const roleOf = (node: TestInstance): unknown => node.props.accessibilityRole ?? node.props.role;
+const labelOf = (node: TestInstance): string | undefined =>
   node.props.accessibilityLabel ?? node.props['aria-label'];
 
 export interface Control {
-  node: ReactTestInstance;
+  node: TestInstance;
   role: unknown;
   label?: string;
   text: string;
@@ -70,7 +62,7 @@ export interface Control {
 }
 
 /** Every pressable control in the rendered tree, hidden screens of a stack included. */
-export function controls(within?: ReactTestInstance): Control[] {
+export function controls(within?: TestInstance): Control[] {
   return pressableHosts(within).map((node) => {
     const text = shownText(node);
     const label = labelOf(node);
@@ -86,15 +78,12 @@ export function controls(within?: ReactTestInstance): Control[] {
 }
 
 /** The nearest component of the app (not a host element) that drew `node`. */
-function ownerName(node: ReactTestInstance): string {
-  const names: string[] = [];
-  for (let at: ReactTestInstance | null = node.parent; at && names.length < 4; at = at.parent) {
-    const name = typeName(at);
-    if (name && typeof at.type !== 'string' && !/^(Animated|View|Text)/.test(name)) {
-      names.push(name);
-    }
-  }
-  return names.join(' < ') || typeName(node);
+function ownerName(node: TestInstance): string {
+  const names = componentsAbove(node)
+    .map((at) => componentName(at.type))
+    .filter((name) => name && !/^(Animated|View|Text)/.test(name))
+    .slice(0, 4);
+  return names.join(' < ') || node.type;
 }
 
 /**
@@ -106,13 +95,10 @@ const codeBox = (control: Control) => control.node.props.testID === 'otp-input';
 /** A panel that only catches the taps that miss the controls inside it. */
 const catchesStrayTaps = (control: Control) =>
   control.role === 'none' &&
-  control.node.findAll(
-    (n) =>
-      n !== control.node && typeof n.type === 'string' && typeof n.props.onClick === 'function',
-  ).length > 0;
+  control.node.queryAll((n) => typeof n.props.onClick === 'function').length > 0;
 
 /** What is wrong with the controls on screen, one line per fault, prefixed by `place`. */
-export function accessibilityFaults(place: string, within?: ReactTestInstance): string[] {
+export function accessibilityFaults(place: string, within?: TestInstance): string[] {
   const faults: string[] = [];
   for (const control of controls(within)) {
     if (codeBox(control)) continue;
@@ -139,7 +125,7 @@ function catalogueEntryOf(label: string): { key: TranslationKey; number: string 
  */
 export async function labelFaultsAcrossLanguages(
   place: string,
-  within?: () => ReactTestInstance,
+  within?: () => TestInstance,
 ): Promise<string[]> {
   const faults: string[] = [];
   const iconOnly = () =>
@@ -189,10 +175,7 @@ export async function labelFaultsAcrossLanguages(
 }
 
 /** Both checks on what is on screen now. */
-export async function auditScreen(
-  place: string,
-  within?: () => ReactTestInstance,
-): Promise<string[]> {
+export async function auditScreen(place: string, within?: () => TestInstance): Promise<string[]> {
   return [
     ...accessibilityFaults(place, within?.()),
     ...(await labelFaultsAcrossLanguages(place, within)),

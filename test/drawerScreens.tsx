@@ -1,5 +1,4 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName } from '../src/app/routes';
 import type { TranslationKey } from '../src/i18n';
@@ -15,7 +14,7 @@ export const currentRoute = () => rootNavigation.getCurrentRoute()?.name;
 
 /** Moves as a screen of the app would, by route name, and lets the move finish. */
 export async function goTo(name: RegisteredRouteName): Promise<void> {
-  act(() => navigateTo(rootNavigation, name));
+  await act(() => navigateTo(rootNavigation, name));
   await flush(1000);
 }
 
@@ -59,15 +58,4 @@ export async function walkTo(user: User, name: RegisteredRouteName): Promise<voi
 export async function openInHomeArea(user: User, name: RegisteredRouteName): Promise<void> {
   await startAt(RouteName.HOME_SCREEN);
   await walkTo(user, name);
-}
-
-/** The host element a composite (an icon, say) draws, for pressing it as a finger would. */
-export function hostOf(element: ReactTestInstance): ReactTestInstance {
-  let node = element;
-  while (typeof node.type !== 'string') {
-    const child = node.children.find((c): c is ReactTestInstance => typeof c !== 'string');
-    if (!child) throw new Error('draws no host element');
-    node = child;
-  }
-  return node;
 }

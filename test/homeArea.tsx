@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { RouteName } from '../src/app/routes';
 import { rootNavigation } from '../src/navigation/rootNavigation';
+import { iosTabName, spokenName } from './names';
 import { flush, renderApp, startAt } from './render';
 
 export type App = Awaited<ReturnType<typeof renderApp>>;
@@ -30,14 +31,17 @@ function titleText(): string {
 
 /**
  * A bottom tab by its label. React Navigation gives the tabs the role "tab" on
- * Android and "button" on iOS, as each platform's screen reader expects.
+ * Android and "button" on iOS, as each platform's screen reader expects; on iOS
+ * the tab's accessible name also says where it stands ("Profile, tab, 4 of 4").
  */
 export const tabButton = (name: string | RegExp) =>
-  screen.getByRole(Platform.OS === 'android' ? 'tab' : 'button', { name });
+  Platform.OS === 'android'
+    ? screen.getByRole('tab', { name: spokenName(name) })
+    : screen.getByRole('button', { name: iosTabName(name) });
 
 /** Presses the control named `name` (by its text or its label) and lets the move finish. */
 export async function press(app: App, name: string | RegExp) {
-  await app.user.press(screen.queryByRole('button', { name }) ?? tabButton(name));
+  await app.user.press(screen.queryByRole('button', { name: spokenName(name) }) ?? tabButton(name));
   await flush(1000);
 }
 
@@ -69,6 +73,6 @@ export async function pressMenuEntry(app: App, name: string) {
 
 /** The system back action, as the phone's back button sends it. */
 export async function pressBack() {
-  act(() => rootNavigation.goBack());
+  await act(() => rootNavigation.goBack());
   await flush(1000);
 }

@@ -29,9 +29,9 @@ function Themed({ children }: { children: ReactNode }) {
 }
 
 /** Renders one control inside the app's theme, with a user to press and type. */
-export function renderControl(element: ReactElement, options: RenderOptions = {}) {
+export async function renderControl(element: ReactElement, options: RenderOptions = {}) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-  return { ...render(element, { ...options, wrapper: Themed }), user };
+  return { ...(await render(element, { ...options, wrapper: Themed })), user };
 }
 
 /**

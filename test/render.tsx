@@ -46,15 +46,15 @@ export async function renderApp(options: RenderAppOptions = {}) {
     log: () => undefined,
   });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-  const screen = render(<AppShell store={store} persistor={persistor} />);
+  const screen = await render(<AppShell store={store} persistor={persistor} />);
   await flush();
   return { ...screen, store, persistor, entry, storage, user };
 }
 
 /** Renders any element with a user to press and type. */
-export function renderWithUser(element: ReactElement, options?: RenderOptions) {
+export async function renderWithUser(element: ReactElement, options?: RenderOptions) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-  return { ...render(element, options), user };
+  return { ...(await render(element, options)), user };
 }
 
 /** Puts the shared palette and the language back as the app ships them. */

@@ -5,13 +5,15 @@ import '../src/i18n/i18n';
 require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // Microtasks stay real: the test renderer hands React's own scheduling to
+  // queueMicrotask, which is no timer of the app's and must not wait for the clock.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 });
 
-afterEach(() => {
+afterEach(async () => {
   // Unmount while the fake clock is still in place: screens cancel their
   // timers on unmount, and some libraries loop when the clock changes under them.
-  cleanup();
+  await cleanup();
   jest.clearAllTimers();
   jest.useRealTimers();
 });

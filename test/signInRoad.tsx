@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { rootNavigation } from '../src/navigation/rootNavigation';
 import { flush, renderApp, type RenderAppOptions } from './render';
@@ -42,10 +42,10 @@ export async function pressButton(
 
 /** The system back action on the open dialog that shows `text`: the dialog is asked to close. */
 export async function backOnDialog(text: string) {
-  let node: ReactTestInstance | null = screen.getByText(text);
+  let node: TestInstance | null = screen.getByText(text);
   while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
   if (!node) throw new Error(`"${text}" is not in a dialog`);
-  fireEvent(node, 'requestClose');
+  await fireEvent(node, 'requestClose');
   await flush(500);
 }
 

@@ -14,9 +14,9 @@ export function ThemeWrapper({ children }: { children: ReactNode }) {
 }
 
 /** Renders a component as a screen would hold it, with a user to press and type. */
-export function renderInTheme(element: ReactElement) {
+export async function renderInTheme(element: ReactElement) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-  return { ...render(element, { wrapper: ThemeWrapper }), user };
+  return { ...(await render(element, { wrapper: ThemeWrapper })), user };
 }
 
 /** Lets pending promises and timers (font loads, animations) run inside act. */

@@ -1,11 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { auditScreen } from '../../test/accessibility';
 import { givePosition } from '../../test/devicePosition';
 import { currentRoute, walkTo } from '../../test/drawerScreens';
 import { fakeDirections } from '../../test/fakeDirections';
-import { openSideMenu } from '../../test/homeArea';
+import { openSideMenu, press } from '../../test/homeArea';
+import { spokenName } from '../../test/names';
 import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { backOnStack, pressText, startOnSlides } from '../../test/signInRoad';
 import { RouteName } from './routes';
@@ -32,7 +33,7 @@ function auditor() {
   const faults: string[] = [];
   return {
     faults,
-    async here(place: string, within?: () => ReactTestInstance) {
+    async here(place: string, within?: () => TestInstance) {
       faults.push(...(await auditScreen(place, within)));
     },
   };
@@ -61,7 +62,7 @@ describe('every control says what it is, and icons say what they do, in the lang
       await audit.here('language');
       await pressText(app.user, 'English');
       await audit.here('language dialog');
-      await app.user.press(screen.getByRole('radio', { name: 'English' }));
+      await app.user.press(screen.getByRole('radio', { name: spokenName('English') }));
       await flush(1000);
       await pressButton(app, 'Confirm');
       await audit.here('login');
@@ -107,10 +108,10 @@ describe('every control says what it is, and icons say what they do, in the lang
       await startAt(RouteName.HOME_SCREEN);
       await audit.here('Home tab');
       for (const tab of ['Earnings', 'Notification', 'Profile']) {
-        await pressButton(app, tab);
+        await press(app, tab);
         await audit.here(`${tab} tab`);
       }
-      await pressButton(app, 'Earnings');
+      await press(app, 'Earnings');
       await pressButton(app, 'Theme colour');
       await audit.here('colour dialog');
       await pressButton(app, 'Ok');
@@ -149,7 +150,7 @@ describe('every control says what it is, and icons say what they do, in the lang
       await audit.here('settings');
       await pressText(app.user, 'English');
       await audit.here('settings language dialog');
-      await app.user.press(screen.getByRole('radio', { name: 'English' }));
+      await app.user.press(screen.getByRole('radio', { name: spokenName('English') }));
       await flush(1000);
 
       await walkTo(app.user, RouteName.FAQ_SCREEN);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { currentRoute, openFromSideMenu } from '../../test/drawerScreens';
 import { openSideMenu, sideMenuIsOpen, tabButton } from '../../test/homeArea';
+import { spokenName } from '../../test/names';
 import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { i18n } from '../i18n/i18n';
 import { color_picker_set_action } from '../store/actions';
@@ -18,21 +18,27 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 
 const NEW_COLOUR = '#1e90ff';
 
-/** The one dialog that is up. The renderer draws a dialog where its owner stands, hidden or not. */
+/**
+ * The dialogs that are up: the host view React Native's Modal draws while it is
+ * visible. The renderer draws a dialog where its owner stands, hidden or not.
+ */
+const shownDialogs = () =>
+  screen.container.queryAll((node) => node.type === 'Modal' && Boolean(node.props.visible));
+
+/** The one dialog that is up. */
 function openDialog() {
-  const shown = screen.UNSAFE_queryAllByType(Modal).filter((dialog) => dialog.props.visible);
+  const shown = shownDialogs();
   expect(shown).toHaveLength(1);
   return shown[0];
 }
 
-const dialogsUp = () =>
-  screen.UNSAFE_queryAllByType(Modal).filter((dialog) => dialog.props.visible).length;
+const dialogsUp = () => shownDialogs().length;
 
 const inDialog = () => within(openDialog());
 const hidden = { includeHiddenElements: true };
 
 async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
+  await fireEvent.press(element);
   await flush(1000);
 }
 
@@ -94,7 +100,7 @@ const cases: DialogCase[] = [
     from: 'HomeScreen',
     open: async () => {
       await tap(tabButton('Profile'));
-      await tap(screen.getByRole('button', { name: 'Logout' }));
+      await tap(screen.getByRole('button', { name: spokenName('Logout') }));
     },
     shows: 'Are you sure want to logout?',
     press,
@@ -121,7 +127,7 @@ const cases: DialogCase[] = [
     from: 'HomeScreen',
     open: async () => {
       await tap(tabButton('Profile'));
-      await tap(screen.getByRole('button', { name: 'Edit profile' }));
+      await tap(screen.getByRole('button', { name: spokenName('Edit profile') }));
       await tap(screen.getByRole('button', { name: 'Change Email' }));
     },
     // Its title follows the language.
@@ -134,7 +140,7 @@ const cases: DialogCase[] = [
     from: 'HomeScreen',
     open: async () => {
       await tap(tabButton('Profile'));
-      await tap(screen.getByRole('button', { name: 'Edit profile' }));
+      await tap(screen.getByRole('button', { name: spokenName('Edit profile') }));
       await tap(screen.getByRole('button', { name: 'Update' }));
     },
     shows: 'Submit Successful',
@@ -163,7 +169,7 @@ const cases: DialogCase[] = [
   {
     name: 'the language dialog of the sign-in road, closed by its icon',
     from: 'TranslationScreen',
-    open: async () => tap(screen.getByRole('button', { name: 'English' })),
+    open: async () => tap(screen.getByRole('button', { name: spokenName('English') })),
     shows: 'Spanish',
     press: 'Annuler',
     lands: 'TranslationScreen',

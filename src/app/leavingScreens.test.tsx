@@ -35,7 +35,7 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 
 /** Presses at once, without the wait of a finger, and lets the move finish. */
 async function tap(element: Parameters<typeof fireEvent.press>[0], ms = 1000) {
-  fireEvent.press(element);
+  await fireEvent.press(element);
   await flush(ms);
 }
 

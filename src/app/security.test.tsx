@@ -101,7 +101,7 @@ describe('the directions key', () => {
 
   afterEach(async () => {
     // The app goes before the language is put back, as in every flow test.
-    cleanup();
+    await cleanup();
     for (const spy of logged) spy.mockRestore();
     directions.restore();
     await resetAppGlobals();

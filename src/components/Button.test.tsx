@@ -12,20 +12,20 @@ const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.st
 describe('Button', () => {
   it('calls onPress without arguments', async () => {
     const onPress = jest.fn();
-    const { user } = renderInTheme(<Button title="Accept" onPress={onPress} />);
+    const { user } = await renderInTheme(<Button title="Accept" onPress={onPress} />);
     await user.press(screen.getByRole('button', { name: 'Accept' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
   });
 
   it('takes a press without a callback', async () => {
-    const { user } = renderInTheme(<Button title="Accept" />);
+    const { user } = await renderInTheme(<Button title="Accept" />);
     await user.press(screen.getByText('Accept'));
     expect(screen.getByText('Accept')).toBeOnTheScreen();
   });
 
-  it('fills its parent in the theme colour, with the caller styles merged last', () => {
-    renderInTheme(
+  it('fills its parent in the theme colour, with the caller styles merged last', async () => {
+    await renderInTheme(
       <Button
         title="Start"
         icon={<Text>icon</Text>}
@@ -47,15 +47,15 @@ describe('Button', () => {
     expect(screen.getByText('icon')).toBeOnTheScreen();
   });
 
-  it('keeps the colour it first showed with, and a new button takes the chosen one', () => {
-    const view = renderInTheme(<Button title="Start" />);
-    act(() => {
+  it('keeps the colour it first showed with, and a new button takes the chosen one', async () => {
+    const view = await renderInTheme(<Button title="Start" />);
+    await act(() => {
       Colors.theme_background = '#1e90ff';
     });
-    view.rerender(<Button title="Start" />);
+    await view.rerender(<Button title="Start" />);
     expect(buttonStyle().backgroundColor).toBe('#eb5703');
-    view.unmount();
-    renderInTheme(<Button title="Start" />);
+    await view.unmount();
+    await renderInTheme(<Button title="Start" />);
     expect(buttonStyle().backgroundColor).toBe('#1e90ff');
   });
 });

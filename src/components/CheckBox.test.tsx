@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Colors } from '../theme/Colors';
+import { drawnTree, findAllDrawn } from '../../test/componentTree';
 import { renderControl } from '../../test/inputsTheme';
 import { CheckBox } from './CheckBox';
 
@@ -21,23 +22,24 @@ function TermsBox() {
 const box = () => screen.getByRole('checkbox');
 /** The glyph drawn, with its font and colour. */
 const glyph = () => {
-  const [icon] = screen.UNSAFE_root.findAll(
+  const [icon] = findAllDrawn(
+    drawnTree(),
     (node) => typeof node.type !== 'string' && typeof node.props.name === 'string',
   );
   return { name: icon.props.name, color: icon.props.color };
 };
 
 describe('CheckBox', () => {
-  it('draws the caller glyphs from the family it names', () => {
-    renderControl(<CheckBox {...termsProps} checked />);
+  it('draws the caller glyphs from the family it names', async () => {
+    await renderControl(<CheckBox {...termsProps} checked />);
     expect(glyph()).toEqual({ name: 'checkbox-marked', color: Colors.theme_background });
     expect(
-      screen.UNSAFE_root.findAll((node) => node.props.icon === 'MaterialCommunityIcons'),
+      findAllDrawn(drawnTree(), (node) => node.props.icon === 'MaterialCommunityIcons'),
     ).not.toHaveLength(0);
   });
 
   it('ticks and unticks as its caller flips the flag', async () => {
-    const { user } = renderControl(<TermsBox />);
+    const { user } = await renderControl(<TermsBox />);
     expect(box().props.accessibilityState).toMatchObject({ checked: true });
     await user.press(box());
     expect(box().props.accessibilityState).toMatchObject({ checked: false });
@@ -48,14 +50,16 @@ describe('CheckBox', () => {
 
   it('stays as it was when the caller does not change checked', async () => {
     const onPress = jest.fn();
-    const { user } = renderControl(<CheckBox {...termsProps} checked={false} onPress={onPress} />);
+    const { user } = await renderControl(
+      <CheckBox {...termsProps} checked={false} onPress={onPress} />,
+    );
     await user.press(box());
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(glyph().name).toBe('checkbox-blank-outline');
   });
 
   it('survives a press with no callback and no settings', async () => {
-    const { user } = renderControl(<CheckBox />);
+    const { user } = await renderControl(<CheckBox />);
     await user.press(box());
     expect(glyph().name).toBe('square-o');
   });

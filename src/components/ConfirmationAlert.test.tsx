@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../i18n/i18n';
 import { Colors } from '../theme/Colors';
+import { hostOf, oneOfType } from '../../test/componentTree';
 import { advance, renderInTheme, resetThemeAndLanguage } from '../../test/theme';
 import { ConfirmationAlert, type ConfirmationAlertProps } from './ConfirmationAlert';
 
@@ -26,11 +27,12 @@ function Owner(props: ConfirmationAlertProps & { hideOnPress?: boolean }) {
   );
 }
 
-const backAction = () => fireEvent(screen.UNSAFE_getByType(KitModal), 'requestClose');
+/** The back action, as Android hands it to the host view React Native's Modal draws. */
+const backAction = () => fireEvent(hostOf(oneOfType(KitModal)), 'requestClose');
 
 describe('ConfirmationAlert', () => {
-  it('shows nothing while modalVisible is false, the default', () => {
-    renderInTheme(<ConfirmationAlert message="Submit Successful" />);
+  it('shows nothing while modalVisible is false, the default', async () => {
+    await renderInTheme(<ConfirmationAlert message="Submit Successful" />);
     expect(screen.queryByText('Submit Successful')).toBeNull();
   });
 
@@ -38,8 +40,8 @@ describe('ConfirmationAlert', () => {
     ['without cancelButtonText', {}, ['Ok']],
     ['with an empty cancelButtonText', { cancelButtonText: '' }, ['Ok']],
     ['with a cancelButtonText', { cancelButtonText: 'Cancel' }, ['Ok', 'Cancel']],
-  ])('%s shows the buttons %p', (_case, props, titles) => {
-    renderInTheme(<ConfirmationAlert modalVisible message="Sure?" {...props} />);
+  ])('%s shows the buttons %p', async (_case, props, titles) => {
+    await renderInTheme(<ConfirmationAlert modalVisible message="Sure?" {...props} />);
     expect(screen.getAllByRole('button')).toHaveLength(titles.length);
     for (const title of titles)
       expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
@@ -49,14 +51,14 @@ describe('ConfirmationAlert', () => {
     await act(async () => {
       await i18n.changeLanguage('ara');
     });
-    renderInTheme(<ConfirmationAlert modalVisible message="x" />);
+    await renderInTheme(<ConfirmationAlert modalVisible message="x" />);
     expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
   });
 
   it('runs each button callback without arguments', async () => {
     const onPress = jest.fn();
     const onPressCancel = jest.fn();
-    const { user } = renderInTheme(
+    const { user } = await renderInTheme(
       <ConfirmationAlert
         modalVisible
         message="Are you sure want to logout?"
@@ -75,7 +77,9 @@ describe('ConfirmationAlert', () => {
 
   it('stays on screen when the owner does not hide it on a press', async () => {
     const onPress = jest.fn();
-    const { user } = renderInTheme(<Owner message="Saved" hideOnPress={false} onPress={onPress} />);
+    const { user } = await renderInTheme(
+      <Owner message="Saved" hideOnPress={false} onPress={onPress} />,
+    );
     await user.press(screen.getByRole('button', { name: 'Ok' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
@@ -83,41 +87,42 @@ describe('ConfirmationAlert', () => {
 
   it('hides through the owner on the back action, without running onPress', async () => {
     const onPress = jest.fn();
-    renderInTheme(<Owner message="Login Successful" iconVisible onPress={onPress} />);
+    await renderInTheme(<Owner message="Login Successful" iconVisible onPress={onPress} />);
     expect(screen.getByText('Login Successful')).toBeOnTheScreen();
-    act(() => backAction());
+    await act(() => backAction());
     await advance();
     expect(screen.queryByText('Login Successful')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('asks with false on the back action and copes with no setter', () => {
+  it('asks with false on the back action and copes with no setter', async () => {
     const setModalVisible = jest.fn();
-    const view = renderInTheme(
+    const view = await renderInTheme(
       <ConfirmationAlert modalVisible message="x" setModalVisible={setModalVisible} />,
     );
-    backAction();
+    await backAction();
     expect(setModalVisible).toHaveBeenCalledWith(false);
-    view.rerender(<ConfirmationAlert modalVisible message="x" />);
-    expect(() => backAction()).not.toThrow();
+    await view.rerender(<ConfirmationAlert modalVisible message="x" />);
+    await expect(backAction()).resolves.not.toThrow();
   });
 
-  it('draws the check mark ring only with iconVisible, in the current theme colour', () => {
-    const view = renderInTheme(<ConfirmationAlert modalVisible message="Done" />);
+  it('draws the check mark ring only with iconVisible, in the current theme colour', async () => {
+    const view = await renderInTheme(<ConfirmationAlert modalVisible message="Done" />);
     expect(screen.queryByTestId('confirmation-check')).toBeNull();
-    act(() => {
+    await act(() => {
       Colors.theme_background = '#1e90ff';
     });
-    view.rerender(<ConfirmationAlert modalVisible iconVisible message="Done" />);
+    await view.rerender(<ConfirmationAlert modalVisible iconVisible message="Done" />);
     const ring = screen.getByTestId('confirmation-check');
     expect(StyleSheet.flatten(ring.props.style).borderColor).toBe('#1e90ff');
   });
 
-  it('merges buttonminview over the button row', () => {
-    renderInTheme(
+  it('merges buttonminview over the button row', async () => {
+    await renderInTheme(
       <ConfirmationAlert modalVisible message="x" buttonminview={{ justifyContent: 'center' }} />,
     );
-    const row = screen.getByRole('button', { name: 'Ok' }).parent?.parent?.parent;
+    // The button sits in its slot, and the slot in the row.
+    const row = screen.getByRole('button', { name: 'Ok' }).parent?.parent;
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'center',

@@ -1,18 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 
 import { renderInTheme } from '../../test/theme';
 import { Container } from './Container';
 
-const hostTree = () => screen.toJSON() as ReactTestRendererJSON;
-const styleOf = (node: ReactTestRendererJSON | string) =>
-  StyleSheet.flatten((node as ReactTestRendererJSON).props.style) as Record<string, unknown>;
-const childrenOf = (node: ReactTestRendererJSON) => node.children ?? [];
+const hostTree = () => screen.toJSON() as JsonElement;
+const styleOf = (node: JsonElement | string) =>
+  StyleSheet.flatten((node as JsonElement).props.style) as Record<string, unknown>;
+const childrenOf = (node: JsonElement) => node.children ?? [];
 
 describe('Container', () => {
-  it('gives a white screen area under a white status-bar strip by default', () => {
-    renderInTheme(
+  it('gives a white screen area under a white status-bar strip by default', async () => {
+    await renderInTheme(
       <Container>
         <Text>Orders</Text>
       </Container>,
@@ -21,13 +21,13 @@ describe('Container', () => {
     const [strip, area] = childrenOf(outer);
     expect(styleOf(outer)).toMatchObject({ flex: 1, backgroundColor: '#ffffff' });
     expect(styleOf(strip)).toMatchObject({ flexGrow: 0, backgroundColor: '#ffffff' });
-    expect(childrenOf(strip as ReactTestRendererJSON)).toHaveLength(0);
+    expect(childrenOf(strip as JsonElement)).toHaveLength(0);
     expect(styleOf(area)).toMatchObject({ flex: 1, backgroundColor: '#ffffff' });
     expect(screen.getByText('Orders')).toBeOnTheScreen();
   });
 
-  it('paints the strip in its own colour over the caller strip style', () => {
-    renderInTheme(
+  it('paints the strip in its own colour over the caller strip style', async () => {
+    await renderInTheme(
       <Container
         backgroundColor="#f8f9fc"
         statusBarBackgroundColor="#eb5703"
@@ -42,16 +42,14 @@ describe('Container', () => {
     expect(styleOf(area)).toMatchObject({ backgroundColor: '#f8f9fc', paddingTop: 7 });
   });
 
-  it('holds the children directly with fullScreen', () => {
-    renderInTheme(
+  it('holds the children directly with fullScreen', async () => {
+    await renderInTheme(
       <Container fullScreen backgroundColor="#f2f2f4" containerPropStyle={{ padding: 3 }}>
         <Text>Map</Text>
       </Container>,
     );
     const area = hostTree();
     expect(styleOf(area)).toMatchObject({ flex: 1, backgroundColor: '#f2f2f4', padding: 3 });
-    expect(childrenOf(area).map((child) => (child as ReactTestRendererJSON).type)).toEqual([
-      'Text',
-    ]);
+    expect(childrenOf(area).map((child) => (child as JsonElement).type)).toEqual(['Text']);
   });
 });

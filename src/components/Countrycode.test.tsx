@@ -2,23 +2,26 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { countries } from 'countries-list';
 import { Modal } from 'react-native';
 
+import { hostOf, oneOfType } from '../../test/componentTree';
 import { renderControl } from '../../test/inputsTheme';
 import { Countrycode, filterCountries } from './Countrycode';
 
-const openList = async (user: ReturnType<typeof renderControl>['user']) => {
+type User = Awaited<ReturnType<typeof renderControl>>['user'];
+
+const openList = async (user: User) => {
   await user.press(screen.getByRole('button', { name: /^\+91/ }));
 };
 const filterField = () => screen.getByPlaceholderText('Search');
 
 describe('Countrycode', () => {
-  it('starts at India, showing +91 with the list closed', () => {
-    renderControl(<Countrycode />);
+  it('starts at India, showing +91 with the list closed', async () => {
+    await renderControl(<Countrycode />);
     expect(screen.getByText('+91')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 
   it('shows the calling code of the country chosen from the list, and closes the list', async () => {
-    const { user } = renderControl(<Countrycode />);
+    const { user } = await renderControl(<Countrycode />);
     await openList(user);
     await user.type(filterField(), 'France');
     await user.press(screen.getByText('France'));
@@ -30,15 +33,14 @@ describe('Countrycode', () => {
   it.each([
     {
       way: 'Cancel',
-      close: async (user: ReturnType<typeof renderControl>['user']) =>
-        user.press(screen.getByRole('button', { name: 'Cancel' })),
+      close: async (user: User) => user.press(screen.getByRole('button', { name: 'Cancel' })),
     },
     {
       way: 'the back action',
-      close: async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+      close: async () => fireEvent(hostOf(oneOfType(Modal)), 'requestClose'),
     },
   ])('closes through $way without a choice, and opens again unfiltered', async ({ close }) => {
-    const { user } = renderControl(<Countrycode />);
+    const { user } = await renderControl(<Countrycode />);
     await openList(user);
     await user.type(filterField(), 'France');
     await close(user);
@@ -56,7 +58,7 @@ describe('Countrycode', () => {
     { query: '49', finds: 'Germany' },
     { query: 'de', finds: 'Germany' },
   ])('filters by name or code: "$query" finds $finds', async ({ query, finds }) => {
-    const { user } = renderControl(<Countrycode />);
+    const { user } = await renderControl(<Countrycode />);
     await openList(user);
     await user.type(filterField(), query);
     expect(screen.getByText(finds)).toBeTruthy();

@@ -15,8 +15,8 @@ describe('DropDown', () => {
   let undoMeasure: () => void = () => undefined;
   afterEach(() => undoMeasure());
 
-  it('shows its placeholder in grey while nothing is chosen', () => {
-    renderControl(
+  it('shows its placeholder in grey while nothing is chosen', async () => {
+    await renderControl(
       <DropDown data={languages} labelField="label" valueField="value" placeholder="Language" />,
     );
     expect(StyleSheet.flatten(screen.getByText('Language').props.style).color).toBe(
@@ -24,8 +24,8 @@ describe('DropDown', () => {
     );
   });
 
-  it('shows the chosen entry in the theme colour', () => {
-    renderControl(
+  it('shows the chosen entry in the theme colour', async () => {
+    await renderControl(
       <DropDown
         data={languages}
         labelField="label"
@@ -60,7 +60,7 @@ describe('DropDown', () => {
         />
       );
     }
-    const { user } = renderControl(<HeldDropDown />);
+    const { user } = await renderControl(<HeldDropDown />);
     await user.press(screen.getByText('Language'));
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     await user.press(screen.getByText('French'));
@@ -71,10 +71,10 @@ describe('DropDown', () => {
 
   it('draws with no data and survives a pick with no callback', async () => {
     undoMeasure = measureViews();
-    const { user, unmount } = renderControl(<DropDown placeholder="Language" />);
+    const { user, unmount } = await renderControl(<DropDown placeholder="Language" />);
     await user.press(screen.getByText('Language'));
-    unmount();
-    renderControl(
+    await unmount();
+    await renderControl(
       <DropDown data={languages} labelField="label" valueField="value" placeholder="Language" />,
     );
     await user.press(screen.getByText('Language'));

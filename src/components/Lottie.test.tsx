@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 import type { AnimationObject } from 'lottie-react-native';
 
 import { advance } from '../../test/theme';
@@ -20,13 +20,13 @@ const parcel: AnimationObject = {
   layers: [],
 };
 
-const row = () => screen.toJSON() as ReactTestRendererJSON;
-const player = () => row().children?.[0] as ReactTestRendererJSON | undefined;
+const row = () => screen.toJSON() as JsonElement;
+const player = () => row().children?.[0] as JsonElement | undefined;
 const progress = () => Number(player()?.props.progress);
 
 describe('Lottie', () => {
-  it('plays the animation, looping, in a centred full-width row', () => {
-    render(<Lottie source={parcel} centerlottw={{ marginTop: 4 }} />);
+  it('plays the animation, looping, in a centred full-width row', async () => {
+    await render(<Lottie source={parcel} centerlottw={{ marginTop: 4 }} />);
     expect(StyleSheet.flatten(row().props.style)).toMatchObject({
       width: '100%',
       flexDirection: 'row',
@@ -40,13 +40,13 @@ describe('Lottie', () => {
     });
   });
 
-  it('merges Lottiewidthstyle over its own width', () => {
-    render(<Lottie source={parcel} Lottiewidthstyle={{ width: 120, height: 90 }} />);
+  it('merges Lottiewidthstyle over its own width', async () => {
+    await render(<Lottie source={parcel} Lottiewidthstyle={{ width: 120, height: 90 }} />);
     expect(StyleSheet.flatten(player()?.props.style)).toMatchObject({ width: 120, height: 90 });
   });
 
   it('runs its progress from 0 to 1 in five seconds, linearly, and stops there', async () => {
-    render(<Lottie source={parcel} />);
+    await render(<Lottie source={parcel} />);
     expect(progress()).toBe(0);
     await advance(1250);
     expect(progress()).toBeCloseTo(0.25, 1);
@@ -59,15 +59,15 @@ describe('Lottie', () => {
   });
 
   it('does not start again when drawn again', async () => {
-    const view = render(<Lottie source={parcel} />);
+    const view = await render(<Lottie source={parcel} />);
     await advance(4000);
-    view.rerender(<Lottie source={parcel} Lottiewidthstyle={{ height: 100 }} />);
+    await view.rerender(<Lottie source={parcel} Lottiewidthstyle={{ height: 100 }} />);
     await advance(1000);
     expect(progress()).toBe(1);
   });
 
-  it('draws an empty row for a missing animation', () => {
-    render(<Lottie source={undefined} />);
-    expect(row().children).toBeNull();
+  it('draws an empty row for a missing animation', async () => {
+    await render(<Lottie source={undefined} />);
+    expect(row().children).toHaveLength(0);
   });
 });

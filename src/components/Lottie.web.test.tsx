@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 
 import { advance } from '../../test/theme';
@@ -67,7 +67,7 @@ function onScreen(screen: ReturnType<typeof fakeScreen>) {
 
 describe('Lottie in the browser', () => {
   it('loads the document into an SVG player that starts and loops by itself, cropped to fill', async () => {
-    render(<Lottie source={pin} />);
+    await render(<Lottie source={pin} />);
     // The player arrives on its own, just after the first draw.
     await advance(0);
     expect(mockLoad).toHaveBeenCalledTimes(1);
@@ -81,7 +81,7 @@ describe('Lottie in the browser', () => {
   });
 
   it('follows the five-second progress, then leaves the player looping', async () => {
-    render(<Lottie source={pin} />);
+    await render(<Lottie source={pin} />);
     await advance(2500);
     const frame = player.goToAndStop.mock.calls.at(-1)?.[0] as number;
     expect(frame).toBeGreaterThan(45);
@@ -97,7 +97,7 @@ describe('Lottie in the browser', () => {
 
   it('rests while its screen is out of sight and goes on when the screen is back', async () => {
     const screen = fakeScreen(true);
-    render(onScreen(screen));
+    await render(onScreen(screen));
     await advance(5100);
     expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
     screen.emit('blur');
@@ -108,7 +108,7 @@ describe('Lottie in the browser', () => {
 
   it('does not start looping on a screen that is out of sight, nor rest while following the progress', async () => {
     const screen = fakeScreen(true);
-    render(onScreen(screen));
+    await render(onScreen(screen));
     await advance(1000);
     // While it follows the five seconds, the progress alone moves it.
     screen.emit('blur');
@@ -121,21 +121,27 @@ describe('Lottie in the browser', () => {
   });
 
   it('lets go of the player when it leaves the screen', async () => {
-    const view = render(<Lottie source={pin} />);
+    const view = await render(<Lottie source={pin} />);
     await advance(0);
-    view.unmount();
+    await view.unmount();
     expect(player.destroy).toHaveBeenCalledTimes(1);
   });
 
   it('sets up no player when it leaves the screen before the player has arrived', async () => {
-    const view = render(<Lottie source={pin} />);
-    view.unmount();
+    // Drawn and taken away in one go: the player, even one loaded before, only
+    // arrives after the drawing is done, and so after the animation has gone.
+    function GoneAtOnce() {
+      const [shown, setShown] = useState(true);
+      useEffect(() => setShown(false), []);
+      return shown ? <Lottie source={pin} /> : null;
+    }
+    await render(<GoneAtOnce />);
     await advance(0);
     expect(mockLoad).not.toHaveBeenCalled();
   });
 
-  it('loads nothing for a missing animation', () => {
-    render(<Lottie />);
+  it('loads nothing for a missing animation', async () => {
+    await render(<Lottie />);
     expect(mockLoad).not.toHaveBeenCalled();
   });
 });

@@ -30,7 +30,7 @@ const draw = () =>
 
 describe('the route line', () => {
   it('asks with only the centre of a region as origin, and draws the answer once', async () => {
-    draw();
+    await draw();
     expect(directions.requests.map((request) => request.origin)).toEqual(['22.3005,70.7985']);
     await act(async () =>
       directions.requests[0].respond(
@@ -51,7 +51,7 @@ describe('the route line', () => {
       22.3005 - at * 0.00001,
       70.7985 + (at % 2) * 0.00002,
     ]);
-    draw();
+    await draw();
     await act(async () => directions.requests[0].respond(routeAnswer(points)));
     const coordinates = line()?.props.coordinates;
     expect(coordinates).toHaveLength(20_000);
@@ -61,9 +61,9 @@ describe('the route line', () => {
 
   it('aborts a request still running when it goes away, and ignores the late answer', async () => {
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = draw();
+    const { unmount } = await draw();
     const [request] = directions.requests;
-    unmount();
+    await unmount();
     expect(request.signal?.aborted).toBe(true);
     await act(async () =>
       request.respond(
@@ -148,7 +148,7 @@ describe('the route line', () => {
       'timeout',
     ],
   ])('shows nothing after %s and logs one line without the key', async (_name, happen, kind) => {
-    draw();
+    await draw();
     await happen();
     await flush();
     expect(line()).toBeNull();

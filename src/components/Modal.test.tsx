@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Image, Modal as KitModal, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Modal as KitModal, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { hostOf, oneOfType } from '../../test/componentTree';
 import { advance, renderInTheme } from '../../test/theme';
 import { Modal } from './Modal';
 
-const backAction = () => fireEvent(screen.UNSAFE_getByType(KitModal), 'requestClose');
+/** The host view React Native's Modal draws, which Android hands the back action to. */
+const modalHost = () => hostOf(oneOfType(KitModal));
+const backAction = () => fireEvent(modalHost(), 'requestClose');
 
 function LanguageList({ close, onPick }: { close?: () => void; onPick: () => void }) {
   return (
@@ -19,8 +22,8 @@ function LanguageList({ close, onPick }: { close?: () => void; onPick: () => voi
 }
 
 describe('Modal', () => {
-  it('shows nothing while modalVisible is false, the default', () => {
-    renderInTheme(
+  it('shows nothing while modalVisible is false, the default', async () => {
+    await renderInTheme(
       <Modal>
         <Text>Inside</Text>
       </Modal>,
@@ -31,7 +34,7 @@ describe('Modal', () => {
   it('calls close for a press on the panel that no control takes', async () => {
     const close = jest.fn();
     const onPick = jest.fn();
-    const { user } = renderInTheme(<LanguageList close={close} onPick={onPick} />);
+    const { user } = await renderInTheme(<LanguageList close={close} onPick={onPick} />);
     await user.press(screen.getByText('Choose a language'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(onPick).not.toHaveBeenCalled();
@@ -40,23 +43,23 @@ describe('Modal', () => {
   it('gives a press on a control of the content to that control alone', async () => {
     const close = jest.fn();
     const onPick = jest.fn();
-    const { user } = renderInTheme(<LanguageList close={close} onPick={onPick} />);
+    const { user } = await renderInTheme(<LanguageList close={close} onPick={onPick} />);
     await user.press(screen.getByText('English'));
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('stays open on a press on the backdrop', () => {
+  it('stays open on a press on the backdrop', async () => {
     const close = jest.fn();
-    renderInTheme(<LanguageList close={close} onPick={jest.fn()} />);
-    const backdrop = screen.UNSAFE_getByType(KitModal).children[0];
-    fireEvent.press(backdrop as never);
+    await renderInTheme(<LanguageList close={close} onPick={jest.fn()} />);
+    const backdrop = modalHost().children[0];
+    await fireEvent.press(backdrop as never);
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByText('Choose a language')).toBeOnTheScreen();
   });
 
   it('takes panel presses without close', async () => {
-    const { user } = renderInTheme(<LanguageList onPick={jest.fn()} />);
+    const { user } = await renderInTheme(<LanguageList onPick={jest.fn()} />);
     await user.press(screen.getByText('Choose a language'));
     expect(screen.getByText('Choose a language')).toBeOnTheScreen();
     // The close mark's place shows only for an owner that can close.
@@ -72,22 +75,22 @@ describe('Modal', () => {
         </Modal>
       );
     }
-    renderInTheme(<Owner />);
-    act(() => backAction());
+    await renderInTheme(<Owner />);
+    await act(() => backAction());
     await advance();
     expect(screen.queryByText('Languages')).toBeNull();
   });
 
   it('keeps a close mark with no picture, which calls close', async () => {
     const close = jest.fn();
-    const { user } = renderInTheme(
+    const { user } = await renderInTheme(
       <Modal modalVisible close={close} modalbuttonClose={{ top: 2 }}>
         <Text>Languages</Text>
       </Modal>,
     );
     const mark = screen.getByRole('button', { name: 'Close' });
     expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ position: 'absolute', top: 2 });
-    expect(screen.UNSAFE_getByType(Image).props.source).toBeUndefined();
+    expect(oneOfType('Image').props.source).toBeUndefined();
     await user.press(mark);
     expect(close).toHaveBeenCalledTimes(1);
   });

@@ -8,13 +8,13 @@ const boxes = () => screen.getAllByTestId('otp-input');
 const hiddenField = () => screen.getByTestId('otp-input-hidden');
 
 describe('OTPInput', () => {
-  it.each([4, 6])('draws one box per character for pinCount %i', (pinCount) => {
-    renderControl(<OTPInput pinCount={pinCount} autoFocusOnLoad={false} />);
+  it.each([4, 6])('draws one box per character for pinCount %i', async (pinCount) => {
+    await renderControl(<OTPInput pinCount={pinCount} autoFocusOnLoad={false} />);
     expect(boxes()).toHaveLength(pinCount);
   });
 
   it('keeps what is typed inside its boxes', async () => {
-    const { user } = renderControl(
+    const { user } = await renderControl(
       <View>
         <OTPInput pinCount={6} autoFocusOnLoad={false} />
         <Text>Outside</Text>
@@ -27,16 +27,16 @@ describe('OTPInput', () => {
     expect(screen.getByText('Outside')).toBeTruthy();
   });
 
-  it('opens without the focus when autoFocusOnLoad is false, and with it when true', () => {
-    const { unmount } = renderControl(<OTPInput pinCount={6} autoFocusOnLoad={false} />);
+  it('opens without the focus when autoFocusOnLoad is false, and with it when true', async () => {
+    const { unmount } = await renderControl(<OTPInput pinCount={6} autoFocusOnLoad={false} />);
     expect(hiddenField().props.autoFocus).toBe(false);
-    unmount();
-    renderControl(<OTPInput pinCount={6} autoFocusOnLoad />);
+    await unmount();
+    await renderControl(<OTPInput pinCount={6} autoFocusOnLoad />);
     expect(hiddenField().props.autoFocus).toBe(true);
   });
 
   it('gives every box its frame and its character the font of the box style', async () => {
-    const { user } = renderControl(
+    const { user } = await renderControl(
       <OTPInput
         pinCount={6}
         autoFocusOnLoad={false}

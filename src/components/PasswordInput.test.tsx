@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { allWithProps } from '../../test/componentTree';
 import { renderControl } from '../../test/inputsTheme';
 import { PasswordInput } from './PasswordInput';
 
@@ -23,12 +24,12 @@ function LoginPassword() {
 
 const field = () => screen.getByPlaceholderText('Password');
 const eye = () => screen.getByRole('button', { name: 'Password' });
-const glyph = (name: string) => screen.UNSAFE_queryAllByProps({ name }).length > 0;
+const glyph = (name: string) => allWithProps({ name }).length > 0;
 
 describe('PasswordInput', () => {
   it('calls only onPress on the eye: the characters stay hidden and the glyph stays', async () => {
     const onPress = jest.fn();
-    const { user } = renderControl(
+    const { user } = await renderControl(
       <PasswordInput placeholder="Password" secureTextEntry name="eye-off" onPress={onPress} />,
     );
     await user.press(eye());
@@ -40,7 +41,7 @@ describe('PasswordInput', () => {
   });
 
   it('shows and hides the characters as the caller flips its flag', async () => {
-    const { user } = renderControl(<LoginPassword />);
+    const { user } = await renderControl(<LoginPassword />);
     await user.type(field(), 'secret');
     expect(field().props.value).toBe('secret');
     expect(field().props.secureTextEntry).toBe(true);
@@ -55,19 +56,19 @@ describe('PasswordInput', () => {
     expect(glyph('eye-off')).toBe(true);
   });
 
-  it('draws no error line, whatever the caller passes', () => {
+  it('draws no error line, whatever the caller passes', async () => {
     const props = { placeholder: 'Password', errorMessage: 'Too short' } as const;
-    renderControl(<PasswordInput {...props} />);
+    await renderControl(<PasswordInput {...props} />);
     expect(screen.queryByText('Too short')).toBeNull();
     // Not even the empty line a plain field keeps for its message.
-    const emptyLines = screen.UNSAFE_root.findAll(
-      (node) => String(node.type) === 'Text' && node.props.children === '',
+    const emptyLines = screen.container.queryAll(
+      (node) => node.type === 'Text' && node.props.children === '',
     );
     expect(emptyLines).toHaveLength(0);
   });
 
-  it('names each eye after its field', () => {
-    renderControl(
+  it('names each eye after its field', async () => {
+    await renderControl(
       <>
         <PasswordInput label="Old Password" placeholder="Old" />
         <PasswordInput label="New Password" placeholder="New" />
@@ -78,7 +79,7 @@ describe('PasswordInput', () => {
   });
 
   it('turns automatic correction off and survives a press and typing with no callbacks', async () => {
-    const { user } = renderControl(<PasswordInput placeholder="Password" />);
+    const { user } = await renderControl(<PasswordInput placeholder="Password" />);
     expect(field().props.autoCorrect).toBe(false);
     await user.press(eye());
     await user.type(field(), 'abc');

@@ -19,7 +19,7 @@ const ticked = () =>
 
 /** The line kept under the row for the message: the last text drawn. */
 const messageLine = () => {
-  const texts = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
+  const texts = screen.container.queryAll((node) => node.type === 'Text');
   return texts[texts.length - 1];
 };
 
@@ -31,8 +31,8 @@ describe('RadioButton', () => {
     { value: 2, shows: ['Two'], why: 'the number 2 chooses 2' },
     { value: 0, shows: [], why: '0 is not false' },
     { value: undefined, shows: [], why: 'no value chooses nothing' },
-  ])('$why: ticks $shows', ({ value, shows }) => {
-    renderControl(<RadioButton arrayData={items} value={value} />);
+  ])('$why: ticks $shows', async ({ value, shows }) => {
+    await renderControl(<RadioButton arrayData={items} value={value} />);
     expect(ticked()).toEqual(shows);
   });
 
@@ -43,7 +43,7 @@ describe('RadioButton', () => {
     'with value $value reports every pressed item, the chosen one too',
     async ({ value, stays }) => {
       const onChangeText = jest.fn();
-      const { user } = renderControl(
+      const { user } = await renderControl(
         <RadioButton arrayData={items} value={value} onChangeText={onChangeText} />,
       );
       await user.press(screen.getByRole('radio', { name: 'Two' }));
@@ -54,8 +54,8 @@ describe('RadioButton', () => {
     },
   );
 
-  it('draws its labels in the theme colour, in list order', () => {
-    renderControl(<RadioButton arrayData={items} />);
+  it('draws its labels in the theme colour, in list order', async () => {
+    await renderControl(<RadioButton arrayData={items} />);
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
       'One',
       'Two',
@@ -69,17 +69,17 @@ describe('RadioButton', () => {
   it.each([
     { errorMessage: undefined, line: '' },
     { errorMessage: 'Pick one', line: 'Pick one' },
-  ])('keeps a message line under the row: "$line"', ({ errorMessage, line }) => {
-    renderControl(<RadioButton arrayData={items} errorMessage={errorMessage} />);
+  ])('keeps a message line under the row: "$line"', async ({ errorMessage, line }) => {
+    await renderControl(<RadioButton arrayData={items} errorMessage={errorMessage} />);
     expect(messageLine().props.children).toBe(line);
   });
 
   it('draws an empty row and the line with no items, and presses need no callback', async () => {
-    const { user, unmount } = renderControl(<RadioButton />);
+    const { user, unmount } = await renderControl(<RadioButton />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(messageLine().props.children).toBe('');
-    unmount();
-    renderControl(<RadioButton arrayData={items} />);
+    await unmount();
+    await renderControl(<RadioButton arrayData={items} />);
     await user.press(screen.getByRole('radio', { name: 'One' }));
     expect(ticked()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { RatingScreen } from './RatingScreen';
@@ -12,10 +12,12 @@ const courierRating = {
   imageSize: 20,
 } as const;
 
+/** The views drawn, outermost first. */
+const views = () => screen.container.queryAll((node) => node.type === 'View');
+
 /** The width of the filled part behind the star shapes. */
 function filledWidth(): number {
-  const filled = screen
-    .UNSAFE_getAllByType(View)
+  const filled = views()
     .map((view) => StyleSheet.flatten(view.props.style) ?? {})
     .find((style) => style.backgroundColor === '#FFC000');
   const width = filled?.width as unknown as { __getValue?: () => number } | number;
@@ -27,20 +29,20 @@ describe('RatingScreen', () => {
     [3, 60],
     [4.5, 90],
     [0, 0],
-  ])('shows a starting value of %p as %p of filled width', (startingValue, width) => {
-    render(<RatingScreen {...courierRating} startingValue={startingValue} />);
+  ])('shows a starting value of %p as %p of filled width', async (startingValue, width) => {
+    await render(<RatingScreen {...courierRating} startingValue={startingValue} />);
     expect(filledWidth()).toBeCloseTo(width);
   });
 
-  it('takes no touches when disabled', () => {
-    render(<RatingScreen {...courierRating} startingValue={4} isDisabled />);
-    const root = screen.UNSAFE_getAllByType(View)[0];
+  it('takes no touches when disabled', async () => {
+    await render(<RatingScreen {...courierRating} startingValue={4} isDisabled />);
+    const root = views()[0];
     expect(root.props.pointerEvents).toBe('none');
   });
 
-  it('takes touches otherwise, with the caller style', () => {
-    render(<RatingScreen {...courierRating} startingValue={4} style={{ marginTop: 5 }} />);
-    const root = screen.UNSAFE_getAllByType(View)[0];
+  it('takes touches otherwise, with the caller style', async () => {
+    await render(<RatingScreen {...courierRating} startingValue={4} style={{ marginTop: 5 }} />);
+    const root = views()[0];
     expect(root.props.pointerEvents).toBe('auto');
     expect(StyleSheet.flatten(root.props.style)).toMatchObject({ marginTop: 5 });
   });

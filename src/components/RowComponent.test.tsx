@@ -1,15 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 
 import { RowComponent } from './RowComponent';
 
-const row = () => screen.toJSON() as ReactTestRendererJSON;
+const row = () => screen.toJSON() as JsonElement;
 const rowStyle = () => StyleSheet.flatten(row().props.style);
 
 describe('RowComponent', () => {
-  it('lays its children out in a row with the listed defaults', () => {
-    render(
+  it('lays its children out in a row with the listed defaults', async () => {
+    await render(
       <RowComponent>
         <Text>Left</Text>
         <Text>Right</Text>
@@ -24,8 +24,8 @@ describe('RowComponent', () => {
     expect(screen.getByText('Left')).toBeOnTheScreen();
   });
 
-  it('lets rowStyle win over its own properties', () => {
-    render(
+  it('lets rowStyle win over its own properties', async () => {
+    await render(
       <RowComponent
         flex={1}
         width="50%"
@@ -47,7 +47,7 @@ describe('RowComponent', () => {
   it('ignores presses when it is not touchable, even with onPress', async () => {
     const onPress = jest.fn();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-    render(
+    await render(
       <RowComponent onPress={onPress}>
         <Text>Plain row</Text>
       </RowComponent>,
@@ -60,7 +60,7 @@ describe('RowComponent', () => {
   it('calls onPress with nothing of its own when touchable', async () => {
     const onPress = jest.fn();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-    render(
+    await render(
       <RowComponent touchable onPress={onPress}>
         <Text>Order row</Text>
       </RowComponent>,
@@ -72,7 +72,7 @@ describe('RowComponent', () => {
 
   it('takes a press without a callback', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-    render(
+    await render(
       <RowComponent touchable>
         <Text>Row</Text>
       </RowComponent>,
@@ -81,12 +81,12 @@ describe('RowComponent', () => {
     expect(screen.getByText('Row')).toBeOnTheScreen();
   });
 
-  it('keeps its style while its properties stay the same', () => {
-    const view = render(<RowComponent flex={1} />);
+  it('keeps its style while its properties stay the same', async () => {
+    const view = await render(<RowComponent flex={1} />);
     const [first] = row().props.style;
-    view.rerender(<RowComponent flex={1} />);
+    await view.rerender(<RowComponent flex={1} />);
     expect(row().props.style[0]).toBe(first);
-    view.rerender(<RowComponent flex={2} />);
+    await view.rerender(<RowComponent flex={2} />);
     expect(row().props.style[0]).not.toBe(first);
   });
 });

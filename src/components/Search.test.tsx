@@ -23,29 +23,29 @@ function Shown() {
 
 describe('Search', () => {
   it('keeps what is typed, up to ten characters', async () => {
-    const { user } = renderControl(<Search placeholder="Search" />);
+    const { user } = await renderControl(<Search placeholder="Search" />);
     await user.type(field(), 'delivery app');
     expect(field().props.value).toBe('delivery a');
   });
 
   it('keeps ten characters of a longer paste or change', async () => {
-    const { user } = renderControl(<Search placeholder="Search" />);
+    const { user } = await renderControl(<Search placeholder="Search" />);
     await user.paste(field(), 'how do I sign up');
     expect(field().props.value).toBe('how do I s');
-    fireEvent.changeText(field(), 'how do I si');
+    await fireEvent.changeText(field(), 'how do I si');
     expect(field().props.value).toBe('how do I s');
   });
 
   it('starts empty again when shown afresh', async () => {
-    const { user } = renderControl(<Shown />);
+    const { user } = await renderControl(<Shown />);
     await user.type(field(), 'FAQ');
     await user.press(screen.getByText('Toggle'));
     await user.press(screen.getByText('Toggle'));
     expect(field().props.value).toBe('');
   });
 
-  it('shows its placeholder in black and no label or error line', () => {
-    renderControl(<Search placeholder="Search" />);
+  it('shows its placeholder in black and no label or error line', async () => {
+    await renderControl(<Search placeholder="Search" />);
     expect(field().props.placeholderTextColor).toBe(Colors.black_text_color);
     expect(screen.queryAllByText(/\w/)).toHaveLength(0);
   });

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 
 import { SH } from '../theme/scaling';
 import { Spacing } from './Spacing';
 
-const box = () => screen.toJSON() as ReactTestRendererJSON;
+const box = () => screen.toJSON() as JsonElement;
 
 describe('Spacing', () => {
   it.each([
@@ -16,17 +16,17 @@ describe('Spacing', () => {
       { space: 4, backgroundColor: '#f2f2f4' },
       { height: 4, backgroundColor: '#f2f2f4' },
     ],
-  ])('with %s', (_name, props, expected) => {
-    render(<Spacing {...props} />);
+  ])('with %s', async (_name, props, expected) => {
+    await render(<Spacing {...props} />);
     expect(box().props.style).toMatchObject(expected);
   });
 
-  it('keeps its style while its properties stay the same', () => {
-    const view = render(<Spacing space={8} />);
+  it('keeps its style while its properties stay the same', async () => {
+    const view = await render(<Spacing space={8} />);
     const first = box().props.style;
-    view.rerender(<Spacing space={8} />);
+    await view.rerender(<Spacing space={8} />);
     expect(box().props.style).toBe(first);
-    view.rerender(<Spacing space={9} />);
+    await view.rerender(<Spacing space={9} />);
     expect(box().props.style).toEqual({ height: 9, backgroundColor: 'transparent' });
   });
 });

@@ -21,25 +21,25 @@ function LocationSwitch() {
 const toggle = () => screen.getByRole('switch');
 
 describe('Switchs', () => {
-  it('shows the caller value and follows it as the caller flips it', () => {
-    renderControl(<LocationSwitch />);
+  it('shows the caller value and follows it as the caller flips it', async () => {
+    await renderControl(<LocationSwitch />);
     expect(toggle().props.value).toBe(false);
-    fireEvent(toggle(), 'valueChange', true);
+    await fireEvent(toggle(), 'valueChange', true);
     expect(toggle().props.value).toBe(true);
-    fireEvent(toggle(), 'valueChange', false);
+    await fireEvent(toggle(), 'valueChange', false);
     expect(toggle().props.value).toBe(false);
   });
 
-  it('stays as it was when the caller does not store the flip', () => {
+  it('stays as it was when the caller does not store the flip', async () => {
     const onValueChange = jest.fn();
-    renderControl(<Switchs value onValueChange={onValueChange} />);
-    fireEvent(toggle(), 'valueChange', false);
+    await renderControl(<Switchs value onValueChange={onValueChange} />);
+    await fireEvent(toggle(), 'valueChange', false);
     expect(onValueChange).toHaveBeenCalledWith(false);
     expect(toggle().props.value).toBe(true);
   });
 
-  it('hands its colours to the switch', () => {
-    renderControl(<LocationSwitch />);
+  it('hands its colours to the switch', async () => {
+    await renderControl(<LocationSwitch />);
     expect(toggle().props).toMatchObject({
       tintColor: Colors.gray_text_color,
       onTintColor: Colors.theme_background,
@@ -47,17 +47,18 @@ describe('Switchs', () => {
     });
   });
 
-  it('survives a flip with no callback', () => {
-    renderControl(<Switchs value={false} />);
-    fireEvent(toggle(), 'valueChange', true);
+  it('survives a flip with no callback', async () => {
+    await renderControl(<Switchs value={false} />);
+    await fireEvent(toggle(), 'valueChange', true);
     expect(toggle().props.value).toBe(false);
   });
 
-  it('gives the browser knob the same colour when on', () => {
+  it('gives the browser knob the same colour when on', async () => {
     // The browser's file, loaded by its own name (this run is a phone's).
     const { Switchs: BrowserSwitchs } = require('./Switchs.web') as typeof import('./Switchs.web');
-    renderControl(<BrowserSwitchs value thumbColor={Colors.white_text_color} />);
-    const knob = screen.UNSAFE_root.find((node) => node.props.activeThumbColor !== undefined);
-    expect(knob.props.activeThumbColor).toBe(Colors.white_text_color);
+    await renderControl(<BrowserSwitchs value thumbColor={Colors.white_text_color} />);
+    const knobs = screen.container.queryAll((node) => node.props.activeThumbColor !== undefined);
+    expect(knobs).toHaveLength(1);
+    expect(knobs[0].props.activeThumbColor).toBe(Colors.white_text_color);
   });
 });

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Timeline from 'react-native-timeline-flatlist';
 
+import { oneOfType } from '../../test/componentTree';
 import { renderInTheme } from '../../test/theme';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -9,8 +10,8 @@ import { SF } from '../theme/scaling';
 import { TimelineComponent } from './TimelineComponent';
 
 describe('the order timeline', () => {
-  it('draws both stops with their icons in white circles on a black line, without times', () => {
-    renderInTheme(
+  it('draws both stops with their icons in white circles on a black line, without times', async () => {
+    await renderInTheme(
       <TimelineComponent
         data={[
           { title: 'Savory Delights', description: 'Birch Lane', icon: <Text>chef</Text> },
@@ -39,7 +40,7 @@ describe('the order timeline', () => {
       fontSize: SF(15),
       color: Colors.black_text_color,
     });
-    expect(screen.UNSAFE_getByType(Timeline).props).toMatchObject({
+    expect(oneOfType(Timeline).props).toMatchObject({
       circleSize: 20,
       circleColor: Colors.white_text_color,
       lineColor: Colors.black_text_color,

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 
 import { advance } from '../../test/theme';
 import { VectorIcon } from './VectorIcon';
 
-const drawn = () => screen.toJSON() as ReactTestRendererJSON | null;
+const drawn = () => screen.toJSON() as JsonElement | null;
 const glyphOf = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 
 describe('VectorIcon', () => {
@@ -14,8 +14,8 @@ describe('VectorIcon', () => {
     ['a family the app does not carry', 'MaterialIcons2'],
     ['an empty family', ''],
     ['no family at all', undefined],
-  ])('draws nothing for %s', (_case, icon) => {
-    render(<VectorIcon icon={icon} name="check" size={21} />);
+  ])('draws nothing for %s', async (_case, icon) => {
+    await render(<VectorIcon icon={icon} name="check" size={21} />);
     expect(drawn()).toBeNull();
   });
 
@@ -35,7 +35,7 @@ describe('VectorIcon', () => {
   ];
 
   it.each(families)('draws a glyph of %s', async (icon) => {
-    render(<VectorIcon icon={icon} name="star" size={21} color="#eb5703" />);
+    await render(<VectorIcon icon={icon} name="star" size={21} color="#eb5703" />);
     await advance();
     const glyph = drawn();
     expect(glyph?.children).toHaveLength(1);
@@ -49,11 +49,11 @@ describe('VectorIcon', () => {
   it('draws each family in its own font', async () => {
     const fonts = new Set<unknown>();
     for (const icon of families) {
-      const view = render(<VectorIcon icon={icon} name="star" />);
+      const view = await render(<VectorIcon icon={icon} name="star" />);
       await advance();
       const style = drawn()?.props.style as Record<string, unknown>[];
       fonts.add(style.find((entry) => entry?.fontFamily)?.fontFamily);
-      view.unmount();
+      await view.unmount();
     }
     expect(fonts.size).toBe(families.length);
   });
@@ -64,14 +64,14 @@ describe('VectorIcon', () => {
     ['search1', 'search'],
     ['check', 'check'],
   ] as const)('draws the AntDesign name %s as the font glyph %s', async (name, fontName) => {
-    render(<VectorIcon icon="AntDesign" name={name} />);
+    await render(<VectorIcon icon="AntDesign" name={name} />);
     await advance();
     expect(drawn()?.children).toEqual([glyphOf(fontName)]);
   });
 
   it('leaves an unknown glyph to the font, without an error', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<VectorIcon icon="Octicons" name="no-such-glyph" />);
+    await render(<VectorIcon icon="Octicons" name="no-such-glyph" />);
     await advance();
     expect(drawn()?.type).toBe('Text');
     warn.mockRestore();

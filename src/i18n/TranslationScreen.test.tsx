@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { spokenName } from '../../test/names';
 import { flush, memoryStorage, resetAppGlobals } from '../../test/render';
 import {
   backOnStack,
@@ -26,10 +27,10 @@ async function onLanguageScreen(storage = memoryStorage()) {
   return { ...app, storage };
 }
 
-const row = (label: string) => screen.getByRole('radio', { name: label });
+const row = (label: string) => screen.getByRole('radio', { name: spokenName(label) });
 // The frame keeps an empty close place of its own; the dialog's drawn icon is the last.
 const closeIcon = () => screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!;
-const dialogOpen = () => screen.queryByRole('radio', { name: 'English' }) !== null;
+const dialogOpen = () => screen.queryByRole('radio', { name: spokenName('English') }) !== null;
 
 describe('choosing the language', () => {
   it('switches every text to Arabic on a row press, keeps the rows English, and leads on to an Arabic login', async () => {
@@ -99,13 +100,13 @@ describe('choosing the language', () => {
       async () => {
         let node = row('English').parent;
         while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
-        fireEvent(node!, 'requestClose');
+        await fireEvent(node!, 'requestClose');
       },
     ],
     [
       'a press on an empty part of its panel',
       async () => {
-        fireEvent.press(closeIcon().parent!);
+        await fireEvent.press(closeIcon().parent!);
       },
     ],
   ])('closes by %s without changing language or label', async (_how, closeDialog) => {

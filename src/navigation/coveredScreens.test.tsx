@@ -41,7 +41,7 @@ function Top() {
 
 /** Two screens in a stack that freezes covered screens; "Below" shows first. */
 async function renderStack() {
-  const rendered = renderWithUser(
+  const rendered = await renderWithUser(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
         <Stack.Screen name="Below" component={Below} />

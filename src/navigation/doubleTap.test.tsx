@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { currentRoute, openFromSideMenu } from '../../test/drawerScreens';
-import { openSideMenu, sideMenuIsOpen } from '../../test/homeArea';
+import { openSideMenu, sideMenuIsOpen, tabButton } from '../../test/homeArea';
+import { spokenName } from '../../test/names';
 import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { RouteName } from '../app/routes';
 import type { RootStackParamList } from './types';
@@ -24,17 +24,17 @@ interface TapCase {
   /** Walks on from there until the button is on the screen. */
   walk?: (app: App) => Promise<void>;
   /** The button, found by what the courier sees. */
-  button: () => ReactTestInstance;
+  button: () => TestInstance;
   /** The screen in front after the tap. */
   lands: string;
 }
 
 const byText = (text: string) => () => screen.getByText(text);
-const byRole = (name: string) => () => screen.getByRole('button', { name });
+const byRole = (name: string) => () => screen.getByRole('button', { name: spokenName(name) });
 const inMenu = (text: string) => () =>
   within(openSideMenu()).getByText(text, { includeHiddenElements: true });
 
-async function tap(app: App, button: ReactTestInstance) {
+async function tap(app: App, button: TestInstance) {
   await app.user.press(button);
   await flush(1000);
 }
@@ -199,7 +199,7 @@ const cases: TapCase[] = [
     from: 'HomeScreen',
     walk: async (app) => {
       // From a tab other than the entry's own, so that every entry moves.
-      if (entry === 'Home') await tap(app, screen.getByRole('button', { name: 'Profile' }));
+      if (entry === 'Home') await tap(app, tabButton('Profile'));
       await openMenu(app);
     },
     button: inMenu(entry),
@@ -247,7 +247,7 @@ const cases: TapCase[] = [
   ).map(([entry, lands]): TapCase => ({
     name: `${entry} on the profile`,
     from: 'HomeScreen',
-    walk: async (app) => tap(app, screen.getByRole('button', { name: 'Profile' })),
+    walk: async (app) => tap(app, tabButton('Profile')),
     button: byRole(entry),
     lands,
   })),
@@ -255,8 +255,8 @@ const cases: TapCase[] = [
     name: 'Ok of the profile logout question',
     from: 'HomeScreen',
     walk: async (app) => {
-      await tap(app, screen.getByRole('button', { name: 'Profile' }));
-      await tap(app, screen.getByRole('button', { name: 'Logout' }));
+      await tap(app, tabButton('Profile'));
+      await tap(app, screen.getByRole('button', { name: spokenName('Logout') }));
     },
     button: byRole('Ok'),
     lands: 'LoginScreen',
@@ -265,7 +265,7 @@ const cases: TapCase[] = [
     name: 'Ok after Update on the edit profile',
     from: 'HomeScreen',
     walk: async (app) => {
-      await tap(app, screen.getByRole('button', { name: 'Profile' }));
+      await tap(app, tabButton('Profile'));
       await tap(app, screen.getByText('Edit profile'));
       await tap(app, screen.getByRole('button', { name: 'Update' }));
     },
@@ -296,7 +296,7 @@ const cases: TapCase[] = [
     name: 'Ok of the colour picker (replaces the home area)',
     from: 'HomeScreen',
     walk: async (app) => {
-      await tap(app, screen.getByRole('button', { name: 'Earnings' }));
+      await tap(app, tabButton('Earnings'));
       await tap(app, screen.getByRole('button', { name: 'Theme colour' }));
     },
     button: byRole('Ok'),
@@ -315,9 +315,12 @@ const navigationShape = () =>
 /** How many screens the root stack holds. */
 const rootDepth = () => rootNavigation.getRootState()?.routes.length ?? 0;
 
-/** Dialogs up anywhere, the ones of covered screens too. */
+/**
+ * Dialogs up anywhere, the ones of covered screens too: the host view React
+ * Native's Modal draws while it is visible.
+ */
 const openDialogs = () =>
-  screen.UNSAFE_queryAllByType(Modal).filter((dialog) => dialog.props.visible).length;
+  screen.container.queryAll((node) => node.type === 'Modal' && Boolean(node.props.visible)).length;
 
 type Taps = 'once' | 'twice in one frame' | 'twice 100 ms apart';
 
@@ -331,18 +334,18 @@ async function run(tapCase: TapCase, taps: Taps) {
   const button = tapCase.button();
   const errors = jest.spyOn(console, 'error');
   if (taps === 'once') {
-    fireEvent.press(button);
+    await fireEvent.press(button);
   } else if (taps === 'twice in one frame') {
     // The second tap comes before the app has drawn the first one's move.
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+    await act(async () => {
+      await fireEvent.press(button);
+      await fireEvent.press(button);
     });
   } else {
-    fireEvent.press(button);
+    await fireEvent.press(button);
     await flush(100);
     // A button whose screen is already gone cannot be tapped again.
-    if (isMounted(button)) fireEvent.press(button);
+    if (isMounted(button)) await fireEvent.press(button);
   }
   await flush(1000);
   const outcome = {
@@ -354,16 +357,15 @@ async function run(tapCase: TapCase, taps: Taps) {
     errors: errors.mock.calls.length,
   };
   errors.mockRestore();
-  app.unmount();
+  await app.unmount();
   return outcome;
 }
 
-function isMounted(element: ReactTestInstance): boolean {
-  try {
-    return element.parent !== undefined;
-  } catch {
-    return false;
-  }
+/** Whether the element is still in the drawn tree: a removed one hangs loose from it. */
+function isMounted(element: TestInstance): boolean {
+  let at = element;
+  while (at.parent) at = at.parent;
+  return at === screen.container;
 }
 
 describe('a double tap on a button that moves on', () => {
@@ -397,11 +399,11 @@ describe('moves that follow each other on purpose', () => {
     const app = await renderApp();
     await startAt(RouteName.HOME_SCREEN);
     await toDirections(app);
-    fireEvent.press(screen.getByText('Start'));
+    await fireEvent.press(screen.getByText('Start'));
     // The call is tapped 100 ms before the drop-off's 5 s are up.
     await flush(4900);
     expect(currentRoute()).toBe(RouteName.ORDER_DROP);
-    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(currentRoute()).toBe(RouteName.AUDIO_CALL_SCREEN);
     await flush(100);
     expect(currentRoute()).toBe(RouteName.DELIVERY_COMPLETE);
@@ -410,9 +412,9 @@ describe('moves that follow each other on purpose', () => {
   it('lets two different screens move one right after the other', async () => {
     const app = await renderApp();
     await startAt(RouteName.HOME_SCREEN);
-    fireEvent.press(screen.getByText('Savory Delights'));
+    await fireEvent.press(screen.getByText('Savory Delights'));
     await flush(50);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flush(1000);
     expect(currentRoute()).toBe('Home');
     expect(app.store.getState().DataReducer.userdata).not.toEqual([]);

@@ -108,7 +108,7 @@ describe('the home area', () => {
 
   it('asks before logging out: Cancel keeps the menu open, Ok shows the login and keeps the colour', async () => {
     const app = await openHomeArea();
-    act(() => {
+    await act(() => {
       app.store.dispatch(color_picker_set_action('#2e8b57'));
     });
     await flush(1000);

@@ -12,14 +12,14 @@ import type { RegisteredRouteName } from './types';
 
 async function start(initialRoute: string) {
   handles.clear();
-  render(<AppShapedNavigators initialRoute={initialRoute} />);
+  await render(<AppShapedNavigators initialRoute={initialRoute} />);
   await flush(1000);
 }
 
 async function from(label: string, move: 'navigate' | 'replace', name: RegisteredRouteName) {
   const handle = handles.get(label);
   if (!handle) throw new Error(`${label} has not shown`);
-  act(() => (move === 'navigate' ? navigateTo : replaceWith)(handle, name));
+  await act(() => (move === 'navigate' ? navigateTo : replaceWith)(handle, name));
   await flush(1000);
 }
 

@@ -126,7 +126,7 @@ describe('the whole app over a faulty storage', () => {
       await startAt(RouteName.HOME_SCREEN);
       expect(screen.getByText('New Order')).toBeOnTheScreen();
       // What the colour dialog's Ok hands the store.
-      act(() => {
+      await act(() => {
         app.store.dispatch(color_picker_set_action(NEW_COLOUR));
       });
       await flush(500);

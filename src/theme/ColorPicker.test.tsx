@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
+import { oneOfType } from '../../test/componentTree';
 import { frontRoute, openHomeArea, press, type App } from '../../test/homeArea';
 import { flush, memoryStorage, resetAppGlobals } from '../../test/render';
 import { RouteName } from '../app/routes';
@@ -27,26 +28,25 @@ const homeAreaKey = () =>
   rootNavigation.getRootState()?.routes.find((route) => route.name === RouteName.HOME_SCREEN)?.key;
 
 /** The wheel reports colours as the courier drags; the test renderer lays nothing out, so it is told. */
-function wheelReports(...colours: string[]) {
-  const wheel = screen.UNSAFE_getByType(NamedSwatchWheel);
-  act(() => colours.forEach((colour) => wheel.props.onColorChange(colour)));
+async function wheelReports(...colours: string[]) {
+  const wheel = oneOfType(NamedSwatchWheel);
+  await act(() => colours.forEach((colour) => wheel.props.onColorChange(colour)));
 }
 
 /** The nearest drawn view holding `node`. */
-function hostView(node: ReactTestInstance): ReactTestInstance {
-  let at: ReactTestInstance | null = node.parent;
-  while (at && typeof at.type !== 'string') at = at.parent;
-  if (!at) throw new Error('no view holds this');
+function hostView(node: TestInstance): TestInstance {
+  const at = node.parent;
+  if (!at || at.type === '') throw new Error('no view holds this');
   return at;
 }
 
-function touchWheel() {
-  fireEvent(screen.getByTestId('colour-wheel'), 'startShouldSetResponderCapture');
+async function touchWheel() {
+  await fireEvent(screen.getByTestId('colour-wheel'), 'startShouldSetResponderCapture');
 }
 
 /** The first colour painted behind `node`, looking outward. */
-function backgroundOf(node: ReactTestInstance): string | undefined {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+function backgroundOf(node: TestInstance): string | undefined {
+  for (let at: TestInstance | null = node; at; at = at.parent) {
     const colour = StyleSheet.flatten(at.props.style)?.backgroundColor;
     if (typeof colour === 'string' && colour !== 'transparent') return colour;
   }
@@ -67,11 +67,11 @@ describe('the theme colour picker', () => {
     await openPicker(app);
 
     // What the wheel reports of its own accord, before it is touched, is no choice.
-    wheelReports('#ffffff');
+    await wheelReports('#ffffff');
     expect(app.store.getState().commonReducer.colorrdata).toBe(stored);
 
-    touchWheel();
-    wheelReports('#1e90ff', '#8a2be2');
+    await touchWheel();
+    await wheelReports('#1e90ff', '#8a2be2');
     expect(app.store.getState().commonReducer.colorrdata).toBe('#8a2be2');
     expect(screen.getByText('#8a2be2')).toBeOnTheScreen();
     await flush();
@@ -112,8 +112,8 @@ describe('the theme colour picker', () => {
     const storage = memoryStorage();
     const app = await openHomeArea({ storage });
     await openPicker(app);
-    touchWheel();
-    wheelReports('#1e90ff', '#228b22');
+    await touchWheel();
+    await wheelReports('#1e90ff', '#228b22');
     await press(app, 'Ok');
     await flush(1000);
 

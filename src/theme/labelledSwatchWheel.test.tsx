@@ -55,9 +55,9 @@ describe(`${KIT}'s swatches`, () => {
     }
   });
 
-  it('are buttons by their labels, and pressing one picks its colour', () => {
+  it('are buttons by their labels, and pressing one picks its colour', async () => {
     const onColorChange = jest.fn();
-    render(
+    await render(
       <Wheel palette={palette} labels={['Red', 'Green', 'Blue']} onColorChange={onColorChange} />,
     );
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
@@ -65,7 +65,7 @@ describe(`${KIT}'s swatches`, () => {
       'Green',
       'Blue',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Green' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Green' }));
     expect(onColorChange).toHaveBeenLastCalledWith('#00ff00');
   });
 
@@ -78,15 +78,15 @@ describe(`${KIT}'s swatches`, () => {
       'Green',
       '#000000',
     ],
-  ])('take %s', (_, nextPalette, labels, pressed, colour) => {
+  ])('take %s', async (_, nextPalette, labels, pressed, colour) => {
     const onColorChange = jest.fn();
     const first = { palette, labels: ['Red', 'Green', 'Blue'], onColorChange };
-    const { rerender } = render(<Wheel {...first} />);
-    rerender(<Wheel {...first} palette={nextPalette} labels={labels} />);
+    const { rerender } = await render(<Wheel {...first} />);
+    await rerender(<Wheel {...first} palette={nextPalette} labels={labels} />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
       labels,
     );
-    fireEvent.press(screen.getByRole('button', { name: pressed }));
+    await fireEvent.press(screen.getByRole('button', { name: pressed }));
     expect(onColorChange).toHaveBeenLastCalledWith(colour);
   });
 });

@@ -11,13 +11,13 @@ import { useThemeColourApplication } from './themeColour';
 
 afterEach(resetAppGlobals);
 
-function setup() {
+async function setup() {
   const { store } = createAppStore({ storage: memoryStorage(), log: () => undefined });
   const wrapper = ({ children }: PropsWithChildren) => (
     <Provider store={store}>{children}</Provider>
   );
   const themes: unknown[] = [];
-  const hook = renderHook(
+  const hook = await renderHook(
     () => {
       const theme = useThemeColourApplication();
       if (themes[themes.length - 1] !== theme) themes.push(theme);
@@ -34,17 +34,17 @@ function setup() {
 }
 
 describe('theme colour application', () => {
-  it('keeps the built-in colour while nothing was chosen', () => {
-    const { hook, themes } = setup();
+  it('keeps the built-in colour while nothing was chosen', async () => {
+    const { hook, themes } = await setup();
     expect(themes).toHaveLength(1);
     expect(hook.result.current.Colors).toBe(Colors);
     expect(Colors.theme_background).toBe('#eb5703');
   });
 
-  it('writes a chosen colour into the shared palette and hands out a new theme', () => {
-    const { hook, themes, set } = setup();
+  it('writes a chosen colour into the shared palette and hands out a new theme', async () => {
+    const { hook, themes, set } = await setup();
     const before = hook.result.current;
-    set('#1e90ff');
+    await set('#1e90ff');
     expect(Colors.theme_background).toBe('#1e90ff');
     expect(hook.result.current).not.toBe(before);
     expect(hook.result.current.Colors).toBe(Colors);
@@ -53,10 +53,10 @@ describe('theme colour application', () => {
     expect(Sidemenu.header.backgroundColor).toBe('#eb5703');
   });
 
-  it('applies the same colour only once', () => {
-    const { themes, set } = setup();
-    set('#1e90ff');
-    set('#1e90ff');
+  it('applies the same colour only once', async () => {
+    const { themes, set } = await setup();
+    await set('#1e90ff');
+    await set('#1e90ff');
     expect(themes).toHaveLength(2);
   });
 
@@ -66,9 +66,9 @@ describe('theme colour application', () => {
     ['an object', { colour: '#fff' }],
     ['the empty list', []],
     ['nothing', null],
-  ])('ignores %s', (_case, value) => {
-    const { themes, set } = setup();
-    set(value);
+  ])('ignores %s', async (_case, value) => {
+    const { themes, set } = await setup();
+    await set(value);
     expect(Colors.theme_background).toBe('#eb5703');
     expect(themes).toHaveLength(1);
   });

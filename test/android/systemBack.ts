@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { flush } from '../render';
 
@@ -11,8 +11,8 @@ const MODAL_HOST: string = 'Modal';
  * The dialogs on the screen: the UI kit's modal layers that are shown, in the
  * order they are drawn (a hidden one is not drawn at all).
  */
-export function shownDialogs(): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll(
+export function shownDialogs(): TestInstance[] {
+  return screen.container.queryAll(
     (node) => node.type === MODAL_HOST && node.props.visible !== false,
   );
 }

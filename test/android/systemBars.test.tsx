@@ -6,13 +6,14 @@
  */
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { RouteName } from '../../src/app/routes';
 import type { RegisteredRouteName } from '../../src/navigation/types';
 import { SH } from '../../src/theme/scaling';
 import { walkTo } from '../drawerScreens';
 import { openHomeArea, press, tabButton, type App } from '../homeArea';
+import { spokenName } from '../names';
 import { flush, renderApp, resetAppGlobals } from '../render';
 import { pressButton, pressText, startOnSlides } from '../signInRoad';
 import { PHONE_WINDOW } from './phoneWindow';
@@ -27,10 +28,10 @@ const { insets } = PHONE_WINDOW;
 /** Something on the screen in front, by what a person sees of it. */
 interface Finder {
   name: string;
-  find: () => ReactTestInstance;
+  find: () => TestInstance;
 }
 
-function only(name: string, found: ReactTestInstance[]): ReactTestInstance {
+function only(name: string, found: TestInstance[]): TestInstance {
   const shown = onScreen(found);
   if (shown.length !== 1) throw new Error(`${shown.length} of ${name} on the screen`);
   return shown[0];
@@ -38,18 +39,18 @@ function only(name: string, found: ReactTestInstance[]): ReactTestInstance {
 
 const button = (name: string): Finder => ({
   name: `button "${name}"`,
-  find: () => only(`button "${name}"`, screen.queryAllByRole('button', { name })),
+  find: () => only(`button "${name}"`, screen.queryAllByRole('button', { name: spokenName(name) })),
 });
 const toggle = (name: string): Finder => ({
   name: `switch "${name}"`,
-  find: () => only(`switch "${name}"`, screen.queryAllByRole('switch', { name })),
+  find: () => only(`switch "${name}"`, screen.queryAllByRole('switch', { name: spokenName(name) })),
 });
 const link = (name: string): Finder => ({
   name: `link "${name}"`,
-  find: () => only(`link "${name}"`, screen.queryAllByRole('link', { name })),
+  find: () => only(`link "${name}"`, screen.queryAllByRole('link', { name: spokenName(name) })),
 });
 /** The first of a kind, in reading order. */
-const firstOf = (name: string, all: () => ReactTestInstance[]): Finder => ({
+const firstOf = (name: string, all: () => TestInstance[]): Finder => ({
   name,
   find: () => {
     const [first] = all();

@@ -12,13 +12,13 @@
  */
 import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { PHONE_WINDOW } from './phoneWindow';
 
 type Side = 'Top' | 'Bottom';
 
-const styleOf = (node: ReactTestInstance): ViewStyle =>
+const styleOf = (node: TestInstance): ViewStyle =>
   (StyleSheet.flatten(node.props.style) as ViewStyle | undefined) ?? {};
 
 const length = (value: unknown): number => (typeof value === 'number' ? value : 0);
@@ -32,27 +32,27 @@ const margin = (style: ViewStyle, side: Side) =>
 const border = (style: ViewStyle, side: Side) =>
   length(style[`border${side}Width`] ?? style.borderWidth);
 
-/** The native view a host element stands for ('View', 'RCTScrollView', …); empty for composites. */
-const kind = (node: ReactTestInstance): string => (typeof node.type === 'string' ? node.type : '');
+/** The native view a host element stands for ('View', 'RCTScrollView', …); empty for the container. */
+const kind = (node: TestInstance): string => node.type;
 
-const isHost = (node: ReactTestInstance) => kind(node) !== '';
+const isHost = (node: TestInstance) => kind(node) !== '';
 
 /** The host element that holds this one. */
-export function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+export function hostParent(node: TestInstance): TestInstance | null {
   let parent = node.parent;
   while (parent && !isHost(parent)) parent = parent.parent;
   return parent;
 }
 
 /** The host elements directly inside this one, in order. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+function hostChildren(node: TestInstance): TestInstance[] {
   return node.children.flatMap((child) => {
     if (typeof child === 'string') return [];
     return isHost(child) ? [child] : hostChildren(child);
   });
 }
 
-const inFlow = (node: ReactTestInstance) => {
+const inFlow = (node: TestInstance) => {
   const style = styleOf(node);
   return style.position !== 'absolute' && style.display !== 'none';
 };
@@ -61,14 +61,14 @@ const isRow = (style: ViewStyle) =>
   style.flexDirection === 'row' || style.flexDirection === 'row-reverse';
 
 /** Whether a box takes its height from the room it is given rather than from its content. */
-const takesRoom = (node: ReactTestInstance, style: ViewStyle) =>
+const takesRoom = (node: TestInstance, style: ViewStyle) =>
   length(style.flex) > 0 ||
   length(style.flexGrow) > 0 ||
   length(style.flexShrink) > 0 ||
   kind(node) === 'RCTScrollView';
 
 /** The least height a box can have: its own height, or its frame and what it holds. */
-function leastHeight(node: ReactTestInstance): number {
+function leastHeight(node: TestInstance): number {
   const style = styleOf(node);
   if (typeof style.height === 'number') return Math.max(style.height, length(style.minHeight));
   const frame =
@@ -87,7 +87,7 @@ function leastHeight(node: ReactTestInstance): number {
   return typeof style.maxHeight === 'number' ? Math.min(least, style.maxHeight) : least;
 }
 
-const outerHeight = (node: ReactTestInstance) => {
+const outerHeight = (node: TestInstance) => {
   const style = styleOf(node);
   return leastHeight(node) + margin(style, 'Top') + margin(style, 'Bottom');
 };
@@ -96,13 +96,13 @@ const outerHeight = (node: ReactTestInstance) => {
  * A shown native stack header: the phone lays the toolbar out under the status
  * bar, padded by its height, and the screen's content below the toolbar.
  */
-const isShownNativeHeader = (node: ReactTestInstance) =>
+const isShownNativeHeader = (node: TestInstance) =>
   kind(node) === 'RNSScreenStackHeaderConfig' &&
   node.props.hidden !== true &&
   node.props.translucent !== true;
 
 /** Least distance from the window's top (side 'Top') or bottom edge to the box's edge on that side. */
-function fromEdge(node: ReactTestInstance, side: Side): number {
+function fromEdge(node: TestInstance, side: Side): number {
   const parent = hostParent(node);
   if (!parent) return 0;
   const style = styleOf(node);
@@ -142,14 +142,14 @@ function fromEdge(node: ReactTestInstance, side: Side): number {
 }
 
 /** Least distances of a control from the window's top and bottom edges. */
-export function clearance(element: ReactTestInstance): { top: number; bottom: number } {
+export function clearance(element: TestInstance): { top: number; bottom: number } {
   const host = isHost(element) ? element : hostChildren(element)[0];
   if (!host) throw new Error('the element draws nothing');
   return { top: fromEdge(host, 'Top'), bottom: fromEdge(host, 'Bottom') };
 }
 
 /** Whether a host sits on the screen in front: the top of each stack, the active screen of each container. */
-function onFrontScreen(node: ReactTestInstance): boolean {
+function onFrontScreen(node: TestInstance): boolean {
   let child = node;
   let parent = hostParent(node);
   while (parent) {
@@ -168,7 +168,7 @@ function onFrontScreen(node: ReactTestInstance): boolean {
 }
 
 /** Elements of the screen in front that a person can see, the others left out. */
-export function onScreen<T extends ReactTestInstance>(elements: T[]): T[] {
+export function onScreen<T extends TestInstance>(elements: T[]): T[] {
   return elements.filter(
     (element) => onFrontScreen(element) && !isHiddenFromAccessibility(element),
   );
@@ -177,11 +177,10 @@ export function onScreen<T extends ReactTestInstance>(elements: T[]): T[] {
 /** The animation players of the screen in front. */
 export const animations = () =>
   onScreen(
-    screen.UNSAFE_root.findAll(
+    screen.container.queryAll(
       (node) => isHost(node) && node.props.source != null && node.props.progress != null,
     ),
   );
 
 /** The pictures of the screen in front. */
-export const pictures = () =>
-  onScreen(screen.UNSAFE_root.findAll((node) => kind(node) === 'Image'));
+export const pictures = () => onScreen(screen.container.queryAll((node) => kind(node) === 'Image'));

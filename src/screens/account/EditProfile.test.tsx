@@ -1,5 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { oneWithProps } from '../../../test/componentTree';
 import { currentRoute, openInHomeArea, walkTo } from '../../../test/drawerScreens';
 import { flush, renderApp } from '../../../test/render';
 import { RouteName } from '../../app/routes';
@@ -49,7 +50,7 @@ describe('edit profile', () => {
       labels.map((label) => screen.getByPlaceholderText(label).props.secureTextEntry);
     const eye = (label: string) => screen.getByRole('button', { name: label });
     const glyphs = () =>
-      labels.map((label) => within(eye(label)).UNSAFE_getByProps({ icon: 'Ionicons' }).props.name);
+      labels.map((label) => oneWithProps({ icon: 'Ionicons' }, eye(label)).props.name);
     expect(hidden()).toEqual([true, true, true]);
     expect(glyphs()).toEqual(['eye-off', 'eye-off', 'eye-off']);
 

@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { hostOf, openInHomeArea } from '../../../test/drawerScreens';
+import { hostOf, oneWithProps } from '../../../test/componentTree';
+import { openInHomeArea } from '../../../test/drawerScreens';
 import { flush, renderApp, resetAppGlobals } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 import { Faqdataset } from '../../data';
@@ -40,7 +41,7 @@ describe('FAQ', () => {
   it('toggles once for a press on the arrow', async () => {
     const { user } = await showFaq();
     const card = screen.getByRole('button', { name: new RegExp(question(6)) });
-    const arrow = () => within(card).UNSAFE_getByProps({ icon: 'AntDesign' });
+    const arrow = () => oneWithProps({ icon: 'AntDesign' }, card);
 
     expect(arrow().props.name).toBe('down');
     await user.press(hostOf(arrow()));

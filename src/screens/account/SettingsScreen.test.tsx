@@ -42,9 +42,9 @@ describe('settings', () => {
     await openInHomeArea(user, RouteName.SETTING_SCREEN);
     const toggle = () => screen.getByRole('switch');
     expect(toggle()).toHaveProp('value', false);
-    fireEvent(toggle(), 'valueChange', true);
+    await fireEvent(toggle(), 'valueChange', true);
     expect(toggle()).toHaveProp('value', true);
-    fireEvent(toggle(), 'valueChange', false);
+    await fireEvent(toggle(), 'valueChange', false);
     expect(toggle()).toHaveProp('value', false);
   });
 });

@@ -86,7 +86,7 @@ describe('the profile tab', () => {
 
   it('asks before logging out: Cancel stays, Ok shows the login with the colour kept', async () => {
     const app = await openHomeArea();
-    act(() => {
+    await act(() => {
       app.store.dispatch(color_picker_set_action('#2e8b57'));
     });
     await press(app, 'Profile');

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { allWithProps } from '../../../test/componentTree';
 import { flush, resetAppGlobals } from '../../../test/render';
 import {
   backOnDialog,
@@ -76,7 +77,7 @@ describe('the code check', () => {
   it('opens with six empty boxes and no focus', async () => {
     await onCodeScreen();
     expect(screen.getAllByTestId('otp-input').length).toBe(6);
-    expect(screen.UNSAFE_queryAllByProps({ autoFocus: true })).toHaveLength(0);
+    expect(allWithProps({ autoFocus: true })).toHaveLength(0);
   });
 
   it('confirms "Verify" with empty boxes, and "Ok" leads to the home route', async () => {

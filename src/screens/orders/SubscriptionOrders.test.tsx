@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { currentRoute, goTo, openInHomeArea } from '../../../test/drawerScreens';
 import { rootRoutes } from '../../../test/signInRoad';
@@ -13,8 +13,8 @@ jest.mock('react-native-maps', () => require('../../../test/mapMock').mockReactN
 const card = (orderId: string) => screen.getByText(`OrderID: ${orderId}`);
 
 /** The painted box around a tile's text: its nearest ancestor with a background. */
-function tileColour(text: ReactTestInstance): string | undefined {
-  for (let node: ReactTestInstance | null = text; node; node = node.parent) {
+function tileColour(text: TestInstance): string | undefined {
+  for (let node: TestInstance | null = text; node; node = node.parent) {
     const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
     if (typeof colour === 'string') return colour;
   }
@@ -130,7 +130,7 @@ describe('the chosen record', () => {
     const chosen = first.store.getState().DataReducer.userdata;
     expect(chosen).toMatchObject({ orderId: '8', day: 'Day_Label_1' });
     expect(chosen).not.toHaveProperty('time');
-    first.unmount();
+    await first.unmount();
 
     const second = await renderApp({ storage });
     expect(second.store.getState().DataReducer.userdata).toMatchObject({
@@ -145,7 +145,7 @@ describe('the chosen record', () => {
     await second.user.press(screen.getAllByText('OrderID: 4')[0]);
     await flush(1000);
     expect(second.store.getState().DataReducer.userdata).not.toHaveProperty('day');
-    second.unmount();
+    await second.unmount();
 
     const third = await renderApp({ storage });
     expect(third.store.getState().DataReducer.userdata).toMatchObject({
@@ -153,6 +153,6 @@ describe('the chosen record', () => {
       time: 'Time_Label_3',
     });
     // An app left on its start screen must be taken down while the test clock still runs.
-    third.unmount();
+    await third.unmount();
   });
 });

@@ -6,6 +6,7 @@ import {
   holdPosition,
   refusePosition,
 } from '../../../test/devicePosition';
+import { allWithProps } from '../../../test/componentTree';
 import { currentRoute } from '../../../test/drawerScreens';
 import { fakeDirections, routeAnswer } from '../../../test/fakeDirections';
 import { flush, renderApp, resetAppGlobals, startAt } from '../../../test/render';
@@ -434,7 +435,7 @@ describe('the call screen', () => {
     const speaker = () => screen.getByRole('switch', { name: 'Speaker' });
     const glyphs = () =>
       ['microphone', 'microphone-slash', 'volume-high', 'volume-mute'].filter(
-        (name) => screen.UNSAFE_queryAllByProps({ name }).length > 0,
+        (name) => allWithProps({ name }).length > 0,
       );
 
     expect(screen.getByText('Oskar Brandt')).toBeOnTheScreen();
