@@ -1,22 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement } from 'react';
 import WheelColorPicker, { type ColorPickerProps } from 'react-native-wheel-color-picker';
 
-import { LabelledSwatchWheel } from './labelledSwatchWheel';
+import { NamedSwatchWheel as Wheel } from './NamedSwatchWheel';
 
 // The labels ride on how react-native-wheel-color-picker draws its swatches, which is
 // no part of its props. These check that against the kit as installed.
 
 const KIT = 'react-native-wheel-color-picker';
-
-type Props = ColorPickerProps & { labels: readonly string[] };
-
-class TestWheel extends LabelledSwatchWheel {
-  protected swatchLabels() {
-    return (this.props as Props).labels;
-  }
-}
-const Wheel = TestWheel as unknown as (props: Props) => ReactElement;
 
 const palette = ['#ff0000', '#00ff00', '#0000ff'];
 
@@ -26,7 +17,7 @@ describe(`${KIT}'s swatches`, () => {
     if (typeof draw !== 'function') {
       throw new Error(
         `${KIT} no longer draws its swatches in prototype.renderSwatches(): ` +
-          'labelledSwatchWheel.tsx must follow it to its new place.',
+          'NamedSwatchWheel.tsx must follow it to its new place.',
       );
     }
     // As React makes it: the kit's own defaults under the props given.
@@ -49,7 +40,7 @@ describe(`${KIT}'s swatches`, () => {
     if (drawn.length !== palette.length || pressable.length !== palette.length) {
       throw new Error(
         `${KIT}'s renderSwatches() no longer leaves \`this.swatches\` as one element per palette ` +
-          'colour, each round the touchable that is pressed: labelledSwatchWheel.tsx puts the ' +
+          'colour, each round the touchable that is pressed: NamedSwatchWheel.tsx puts the ' +
           'labels on that touchable.',
       );
     }
@@ -58,7 +49,11 @@ describe(`${KIT}'s swatches`, () => {
   it('are buttons by their labels, and pressing one picks its colour', async () => {
     const onColorChange = jest.fn();
     await render(
-      <Wheel palette={palette} labels={['Red', 'Green', 'Blue']} onColorChange={onColorChange} />,
+      <Wheel
+        palette={palette}
+        swatchNames={['Red', 'Green', 'Blue']}
+        onColorChange={onColorChange}
+      />,
     );
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Red',
@@ -80,9 +75,9 @@ describe(`${KIT}'s swatches`, () => {
     ],
   ])('take %s', async (_, nextPalette, labels, pressed, colour) => {
     const onColorChange = jest.fn();
-    const first = { palette, labels: ['Red', 'Green', 'Blue'], onColorChange };
+    const first = { palette, swatchNames: ['Red', 'Green', 'Blue'], onColorChange };
     const { rerender } = await render(<Wheel {...first} />);
-    await rerender(<Wheel {...first} palette={nextPalette} labels={labels} />);
+    await rerender(<Wheel {...first} palette={nextPalette} swatchNames={labels} />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
       labels,
     );
