@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Modal as KitModal, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hostOf, oneOfType } from '../../test/componentTree';
+import { allOfType, hostOf, oneOfType } from '../../test/componentTree';
 import { advance, renderInTheme } from '../../test/theme';
+import * as Images from '../theme/Images';
 import { Modal } from './Modal';
 
 /** The host view React Native's Modal draws, which Android hands the back action to. */
@@ -81,7 +82,25 @@ describe('Modal', () => {
     expect(screen.queryByText('Languages')).toBeNull();
   });
 
-  it('keeps a close mark with no picture, which calls close', async () => {
+  it('draws no close mark of its own while the registry holds no picture for it', async () => {
+    const close = jest.fn();
+    const { user } = await renderInTheme(
+      <Modal modalVisible close={close}>
+        <Text>Languages</Text>
+      </Modal>,
+    );
+    // An empty mark would be a second, invisible "Close" beside the owner's own.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(allOfType('Image')).toHaveLength(0);
+    await user.press(screen.getByText('Languages'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a close mark that calls close once the registry holds its picture', async () => {
+    const picture = { uri: 'close.png' };
+    const lookup = jest
+      .spyOn(Images, 'imageFor')
+      .mockImplementation((key) => (key === 'close' ? picture : undefined) as never);
     const close = jest.fn();
     const { user } = await renderInTheme(
       <Modal modalVisible close={close} modalbuttonClose={{ top: 2 }}>
@@ -90,8 +109,9 @@ describe('Modal', () => {
     );
     const mark = screen.getByRole('button', { name: 'Close' });
     expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ position: 'absolute', top: 2 });
-    expect(oneOfType('Image').props.source).toBeUndefined();
+    expect(oneOfType('Image').props.source).toBe(picture);
     await user.press(mark);
     expect(close).toHaveBeenCalledTimes(1);
+    lookup.mockRestore();
   });
 });

@@ -49,7 +49,8 @@ export function Modal({
   const Colors = usePalette();
   const { t } = useTranslation();
   const styles = useMemo(() => ModalStyle(Colors), [Colors]);
-  // The registry carries no close picture, so the mark's place stays empty.
+  // The registry carries no close picture, so the frame draws no mark of its
+  // own: an empty one would be a second, invisible "Close" beside the owner's.
   const closeSource = pictureFor('close');
 
   return (
@@ -61,7 +62,7 @@ export function Modal({
     >
       <View style={styles.backdrop}>
         <View style={[styles.panel, ModalViewStyle]}>
-          {close ? (
+          {close && closeSource ? (
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('Close_Label')}
