@@ -171,7 +171,7 @@ const cases: DialogCase[] = [
     from: 'TranslationScreen',
     open: async () => tap(screen.getByRole('button', { name: spokenName('English') })),
     shows: 'Spanish',
-    press: 'Annuler',
+    press: 'Fermer',
     lands: 'TranslationScreen',
   },
   {
@@ -182,7 +182,7 @@ const cases: DialogCase[] = [
       await tap(screen.getByText('English'));
     },
     shows: 'Spanish',
-    press: 'Annuler',
+    press: 'Fermer',
     lands: 'SettingsScreen',
   },
   {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Modal } from '../components/Modal';
 import { VectorIcon } from '../components/VectorIcon';
@@ -9,6 +9,16 @@ import { LanguageStyles } from '../theme/sheets';
 import { SF } from '../theme/scaling';
 import { usePalette } from '../theme/navigationTheme';
 import { LanguageSelectFlat } from './LanguageSelectFlat';
+
+const styles = StyleSheet.create({
+  // The mark is small; the box around it is a whole fingertip (48 dp) on every screen size.
+  closeMark: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export interface ModalLanguageProps {
   modalVisible: boolean;
@@ -41,8 +51,8 @@ export function ModalLanguage({
         <View style={LanguageStyles.closeRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('Cancel_Button')}
-            hitSlop={SF(10)}
+            accessibilityLabel={t('Close_Label')}
+            style={styles.closeMark}
             onPress={() => setModalVisible(false)}
           >
             <VectorIcon

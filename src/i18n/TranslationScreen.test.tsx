@@ -28,8 +28,7 @@ async function onLanguageScreen(storage = memoryStorage()) {
 }
 
 const row = (label: string) => screen.getByRole('radio', { name: spokenName(label) });
-// The frame keeps an empty close place of its own; the dialog's drawn icon is the last.
-const closeIcon = () => screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!;
+const closeIcon = () => screen.getByRole('button', { name: 'Close' });
 const dialogOpen = () => screen.queryByRole('radio', { name: spokenName('English') }) !== null;
 
 describe('choosing the language', () => {
