@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { currentRoute, openInHomeArea, walkTo } from '../../../test/drawerScreens';
 import { flush, renderApp, resetAppGlobals } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 import { i18n } from '../../i18n/i18n';
+import { Colors } from '../../theme/Colors';
+import { SH } from '../../theme/scaling';
 
 jest.mock('react-native-maps', () => require('../../../test/mapMock').mockReactNativeMaps());
 
@@ -22,6 +25,28 @@ describe('help', () => {
     await flush(1000);
     expect(screen.queryByText('Send Email Successful')).toBeNull();
     expect(currentRoute()).toBe(RouteName.HOME_TAB);
+  });
+
+  it('makes the whole tall box the message field, its text wrapping down from the top', async () => {
+    const { user } = await renderApp();
+    await openInHomeArea(user, RouteName.HELP_SCREEN);
+    const field = screen.getByPlaceholderText('Type Your Message');
+    // A tap anywhere in the box lands on the field only when the field is the box.
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      height: SH(150),
+      backgroundColor: Colors.light_gray_text_color,
+      borderColor: Colors.gray_text_color,
+      borderWidth: 1,
+      borderRadius: SH(10),
+      color: Colors.gray_text_color,
+      textAlignVertical: 'top',
+    });
+    expect(field).toHaveProp('multiline', true);
+    expect(field).toHaveProp('placeholderTextColor', 'gray');
+
+    const message = 'The back gate is locked after nine, please ring the bell twice and wait';
+    await user.type(field, message);
+    expect(screen.getByDisplayValue(message)).toBe(field);
   });
 
   it('keeps what was typed when the courier comes back, and confirms in the language in use', async () => {

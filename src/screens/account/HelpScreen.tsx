@@ -34,13 +34,12 @@ export function HelpScreen() {
       <View style={styles.helpScreen}>
         <ScrollView contentContainerStyle={styles.helpScroll} keyboardShouldPersistTaps="handled">
           <Spacing space={SH(30)} />
-          <View style={styles.helpMessageBox}>
-            <TextInput
-              style={styles.helpMessageInput}
-              placeholder={t('Type_Your_Message')}
-              placeholderTextColor={styles.helpPlaceholder.color}
-            />
-          </View>
+          <TextInput
+            style={styles.helpMessageInput}
+            multiline
+            placeholder={t('Type_Your_Message')}
+            placeholderTextColor={styles.helpPlaceholder.color}
+          />
           <Text style={styles.helpParagraph}>{t('Help_paregraph')}</Text>
         </ScrollView>
         <View style={styles.helpButtonBar}>

@@ -57,19 +57,20 @@ export const HelpScreenStyles = (Colors: Palette) =>
       paddingHorizontal: SW(20),
       paddingBottom: SH(20),
     },
-    helpMessageBox: {
+    // The message field is the whole tall box, so a tap anywhere in it lands on
+    // the field; its text starts at the top and wraps down inside it.
+    helpMessageInput: {
       height: SH(150),
       backgroundColor: Colors.light_gray_text_color,
       borderColor: Colors.gray_text_color,
       borderWidth: 1,
       borderRadius: SH(10),
       paddingHorizontal: SW(12),
-    },
-    helpMessageInput: {
+      paddingVertical: SH(10),
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(15),
       color: Colors.gray_text_color,
-      paddingVertical: SH(10),
+      textAlignVertical: 'top',
     },
     // The message field's hint is plain grey, a shade apart from the typed text.
     helpPlaceholder: {
