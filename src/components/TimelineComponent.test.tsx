@@ -7,7 +7,7 @@ import { renderInTheme } from '../../test/theme';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { SF } from '../theme/scaling';
-import { TimelineComponent } from './TimelineComponent';
+import { TimelineComponent, type TimelineComponentProps } from './TimelineComponent';
 
 describe('the order timeline', () => {
   it('draws both stops with their icons in white circles on a black line, without times', async () => {
@@ -48,5 +48,62 @@ describe('the order timeline', () => {
       innerCircle: 'icon',
       showTime: false,
     });
+  });
+});
+
+const stops = [
+  { title: 'Savory Delights', description: 'Birch Lane', icon: <Text>chef</Text> },
+  { title: 'Petra Holm', description: 'Cedar Road', icon: <Text>pin</Text> },
+];
+
+type Setting = Exclude<keyof TimelineComponentProps, 'data'>;
+
+/** What the order screens draw with, which a caller that passes nothing gets. */
+const orderScreensLook: Record<Setting, unknown> = {
+  circleSize: 20,
+  circleColor: Colors.white_text_color,
+  lineColor: Colors.black_text_color,
+  isUsingFlatlist: true,
+  innerCircle: 'icon',
+  showTime: false,
+  titleStyle: {
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(16),
+    color: Colors.black_text_color,
+  },
+  descriptionStyle: { textAlign: 'left', fontSize: SF(15), color: Colors.black_text_color },
+};
+
+/** The settings the timeline control was handed, styles flattened. */
+function handedToTimeline(): Record<Setting, unknown> {
+  const props = oneOfType(Timeline).props;
+  const settings = Object.keys(orderScreensLook) as Setting[];
+  return Object.fromEntries(
+    settings.map((name) => [
+      name,
+      name.endsWith('Style') ? StyleSheet.flatten(props[name]) : props[name],
+    ]),
+  ) as Record<Setting, unknown>;
+}
+
+describe('the timeline settings', () => {
+  it("hands the timeline the order screens' look when the caller passes only the stops", async () => {
+    await renderInTheme(<TimelineComponent data={stops} />);
+    expect(oneOfType(Timeline).props.data).toBe(stops);
+    expect(handedToTimeline()).toEqual(orderScreensLook);
+  });
+
+  it.each<[Setting, unknown]>([
+    ['circleSize', 28],
+    ['circleColor', '#123456'],
+    ['lineColor', '#abcdef'],
+    ['isUsingFlatlist', false],
+    ['innerCircle', 'dot'],
+    ['showTime', true],
+    ['titleStyle', { fontFamily: Fonts.Poppins_Bold, fontSize: 22, color: 'tomato' }],
+    ['descriptionStyle', { fontSize: 11, color: 'navy' }],
+  ])("hands the timeline a caller's own %s and keeps the rest", async (name, value) => {
+    await renderInTheme(<TimelineComponent data={stops} {...{ [name]: value }} />);
+    expect(handedToTimeline()).toEqual({ ...orderScreensLook, [name]: value });
   });
 });

@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Timeline from 'react-native-timeline-flatlist';
 
 import { Fonts } from '../theme/Fonts';
@@ -13,12 +13,46 @@ export interface TimelineEntry {
   icon: ReactNode;
 }
 
+type TimelineProps = ComponentProps<typeof Timeline>;
+
+/**
+ * What the timeline is drawn with. Each setting left out takes the order
+ * screens' look: white 20 dp circles holding the stop's icon on a black line,
+ * no time column, regular black titles and left-aligned descriptions.
+ */
 export interface TimelineComponentProps {
+  /** The stops, top to bottom. */
   data: readonly TimelineEntry[];
+  /** Diameter of each stop's circle; 20. */
+  circleSize?: number;
+  /** Fill of the circles; the palette's white. */
+  circleColor?: string;
+  /** The line that joins the circles; the palette's black. */
+  lineColor?: string;
+  /** Draw the stops as a list control; true. */
+  isUsingFlatlist?: boolean;
+  /** What stands in each circle; "icon", the stop's own icon. */
+  innerCircle?: TimelineProps['innerCircle'];
+  /** A time column left of the circles; false. */
+  showTime?: boolean;
+  /** Each stop's title; regular font, 16, black. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Each stop's description; left-aligned, 15, black. */
+  descriptionStyle?: StyleProp<TextStyle>;
 }
 
 /** The two stops of an order, restaurant then customer, joined by a line. */
-export function TimelineComponent({ data }: TimelineComponentProps) {
+export function TimelineComponent({
+  data,
+  circleSize = 20,
+  circleColor,
+  lineColor,
+  isUsingFlatlist = true,
+  innerCircle = 'icon',
+  showTime = false,
+  titleStyle,
+  descriptionStyle,
+}: TimelineComponentProps) {
   const Colors = usePalette();
   const styles = useMemo(
     () =>
@@ -36,14 +70,14 @@ export function TimelineComponent({ data }: TimelineComponentProps) {
   return (
     <Timeline
       data={data}
-      circleSize={20}
-      circleColor={Colors.white_text_color}
-      lineColor={Colors.black_text_color}
-      isUsingFlatlist
-      innerCircle="icon"
-      showTime={false}
-      titleStyle={styles.title}
-      descriptionStyle={styles.description}
+      circleSize={circleSize}
+      circleColor={circleColor ?? Colors.white_text_color}
+      lineColor={lineColor ?? Colors.black_text_color}
+      isUsingFlatlist={isUsingFlatlist}
+      innerCircle={innerCircle}
+      showTime={showTime}
+      titleStyle={titleStyle ?? styles.title}
+      descriptionStyle={descriptionStyle ?? styles.description}
     />
   );
 }
