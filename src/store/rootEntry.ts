@@ -6,6 +6,12 @@
  * If the storage fails or stalls when the app starts, we cannot know what the
  * entry holds, so nothing is written for the rest of the run: a hiccup must
  * not overwrite the courier's colour and order with initial values.
+ *
+ * One write is on its way at a time, always of the newest wanted entry. A write
+ * that does not answer within its time limit is given up on, so one stuck write
+ * cannot stop the saving for the rest of the run. Should it answer after all, the
+ * storage may have put that older entry over a newer one, so the newest is
+ * written again.
  */
 
 export const ROOT_ENTRY_KEY = 'persist:root';
@@ -19,6 +25,8 @@ export interface KeyValueStorage {
 export interface RootEntryOptions {
   /** How long the first read may take before the app starts without it. */
   readTimeoutMs?: number;
+  /** How long one write may take before it is given up on and the next one may start. */
+  writeTimeoutMs?: number;
   /** Where quiet faults are noted (never shown to the user). */
   log?: (message: string) => void;
 }
@@ -81,16 +89,31 @@ export interface RootEntry {
   settled(): Promise<void>;
 }
 
+interface WriteAttempt {
+  readonly text: string;
+  /** Which write this was, counted from the start of the run. */
+  readonly number: number;
+  /** The time limit passed before it answered. */
+  givenUp: boolean;
+}
+
 export function createRootEntry(
   backend: KeyValueStorage,
   options: RootEntryOptions = {},
 ): RootEntry {
-  const { readTimeoutMs = 3000, log = () => undefined } = options;
+  const { readTimeoutMs = 3000, writeTimeoutMs = 5000, log = () => undefined } = options;
   let writable = false;
   let desired: StoredFields = {};
+  /** What the storage holds as far as we know; null when we cannot be sure. */
   let lastWritten: string | null = null;
+  /** An entry not to write again before the next change: its write failed or stalled. */
+  let leftFor: string | null = null;
   let read: Promise<StoredFields | undefined> | null = null;
-  let writes: Promise<void> = Promise.resolve();
+  let onItsWay: WriteAttempt | null = null;
+  let writesStarted = 0;
+  /** Counts late answers: a write on its way when one came may have been overwritten. */
+  let lateAnswers = 0;
+  let idleWaiters: (() => void)[] = [];
 
   const readOnce = (): Promise<StoredFields | undefined> => {
     read ??= (async () => {
@@ -127,24 +150,79 @@ export function createRootEntry(
     return restored;
   };
 
+  /** Starts the next write if one is due; wakes whoever waits once nothing is left to do. */
+  const writeNext = (): void => {
+    if (onItsWay) return;
+    const text = orderedEntryText(desired);
+    if (!writable || text === lastWritten || text === leftFor) {
+      const waiters = idleWaiters;
+      idleWaiters = [];
+      waiters.forEach((wake) => wake());
+      return;
+    }
+    const attempt: WriteAttempt = { text, number: ++writesStarted, givenUp: false };
+    const lateAnswersBefore = lateAnswers;
+    onItsWay = attempt;
+    const timer = setTimeout(() => {
+      attempt.givenUp = true;
+      onItsWay = null;
+      // The storage may still put it in place, or not: we no longer know what it holds.
+      lastWritten = null;
+      leftFor = text;
+      log(`stored state was not written within ${writeTimeoutMs} ms`);
+      writeNext();
+    }, writeTimeoutMs);
+
+    const answered = (error?: unknown): void => {
+      clearTimeout(timer);
+      if (attempt.givenUp) {
+        if (attempt.number === writesStarted) {
+          // Nothing newer went out since: the storage holds this entry, or (failed) still
+          // what it held before.
+          if (error === undefined) lastWritten = text;
+        } else {
+          // A newer entry went out after this one and may now lie under it: write the
+          // newest again, after the one on its way, whose own answer can no longer be trusted.
+          lateAnswers += 1;
+          lastWritten = null;
+          leftFor = null;
+        }
+        writeNext();
+        return;
+      }
+      onItsWay = null;
+      if (error === undefined) {
+        lastWritten = lateAnswers === lateAnswersBefore ? text : null;
+      } else {
+        // Keep what we wanted to store; the next change writes it again.
+        log(`stored state could not be written (${(error as Error).message})`);
+        if (lateAnswers === lateAnswersBefore) leftFor = text;
+      }
+      writeNext();
+    };
+    // A storage that throws at once fails the same way as one that rejects.
+    new Promise<void>((resolve) => resolve(backend.setItem(ROOT_ENTRY_KEY, text))).then(
+      () => answered(),
+      (error: unknown) => answered(error instanceof Error ? error : new Error(String(error))),
+    );
+  };
+
+  /** Resolves once no write is on its way and none is due. */
+  const idle = (): Promise<void> =>
+    new Promise<void>((resolve) => {
+      idleWaiters.push(resolve);
+      writeNext();
+    });
+
   const setItem = async (_key: string, value: string): Promise<void> => {
     await readOnce();
     if (!writable) return;
     const incoming = parseEntry(value);
     if (!incoming) return;
     desired = { ...desired, ...incoming };
-    const text = orderedEntryText(desired);
-    writes = writes.then(async () => {
-      if (text === lastWritten) return;
-      try {
-        await backend.setItem(ROOT_ENTRY_KEY, text);
-        lastWritten = text;
-      } catch (error) {
-        // Keep what we wanted to store; the next change writes it again.
-        log(`stored state could not be written (${(error as Error).message})`);
-      }
-    });
-    return writes;
+    // A change: whatever failed or stalled before is worth trying again, with it.
+    leftFor = null;
+    return idle();
   };
 
   return {
@@ -161,7 +239,7 @@ export function createRootEntry(
     isWritable: () => writable,
     settled: async () => {
       await readOnce();
-      await writes;
+      await idle();
     },
   };
 }

@@ -23,6 +23,7 @@ import { commonReducer, DataReducer } from './reducers';
 export interface StoreOptions {
   storage?: KeyValueStorage;
   readTimeoutMs?: number;
+  writeTimeoutMs?: number;
   log?: (message: string) => void;
 }
 
@@ -56,6 +57,7 @@ function persistedSlice<S extends object>(
 export function createAppStore(options: StoreOptions = {}) {
   const entry = createRootEntry(options.storage ?? AsyncStorage, {
     readTimeoutMs: options.readTimeoutMs,
+    writeTimeoutMs: options.writeTimeoutMs,
     log: options.log ?? devLog,
   });
   const rootReducer = combineReducers({

@@ -1,18 +1,31 @@
 import { useEffect, useState } from 'react';
+import { processColor } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { Colors } from './Colors';
 import { buildNavigationTheme, type AppTheme } from './navigationTheme';
 
-/** Only a non-empty text is a colour the palette can take. */
+/**
+ * Only a text the phone can draw is a colour the palette can take: hex (#rgb,
+ * #rgba, #rrggbb, #rrggbbaa), rgb()/rgba(), hsl()/hsla() or a colour name. The
+ * stored entry may hold anything (a damaged entry, or one a later version wrote),
+ * and a colour the headers cannot draw leaves them white under white text.
+ * React Native's own parser decides; it gives nothing back for what it cannot
+ * draw, and the same on the phone and on the web. It also takes plain numbers,
+ * which are no colour text, and gives 0 for a transparent colour, hence the checks.
+ */
 export const isThemeColour = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0;
+  typeof value === 'string' && processColor(value) != null;
+
+/** What the store holds while no colour was chosen: the empty list it starts with, or an empty text. */
+export const isNoColourChosen = (value: unknown): boolean =>
+  value === '' || (Array.isArray(value) && value.length === 0);
 
 /**
  * Writes the stored theme colour into the shared palette and hands out a new
  * navigation theme. Runs after the first draw and after each draw in which the
  * stored colour changed (the same colour twice is no change); anything that is
- * not a non-empty text changes nothing.
+ * not a colour the phone can draw changes nothing.
  */
 export function useThemeColourApplication(): AppTheme {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);

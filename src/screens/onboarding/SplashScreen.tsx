@@ -14,7 +14,7 @@ import type { RootState } from '../../store/store';
 import { splashAnimation } from '../../theme/splashAnimation';
 import { usePalette } from '../../theme/navigationTheme';
 import { Style } from '../../theme/sheets';
-import { isThemeColour } from '../../theme/themeColour';
+import { isNoColourChosen, isThemeColour } from '../../theme/themeColour';
 
 /** How long the animation shows before the intro slides. */
 const SPLASH_DURATION_MS = 2500;
@@ -56,8 +56,10 @@ export function SplashScreen() {
       });
     }, SPLASH_DURATION_MS);
     // Every start leaves a colour in the store: the one chosen earlier, else the palette's own.
+    // A stored value that is no colour (a damaged entry, or a later version's) is left as it is.
     const stored = store.getState().commonReducer.colorrdata;
-    dispatch(color_picker_set_action(isThemeColour(stored) ? stored : Colors.theme_background));
+    if (isThemeColour(stored)) dispatch(color_picker_set_action(stored));
+    else if (isNoColourChosen(stored)) dispatch(color_picker_set_action(Colors.theme_background));
     return () => {
       // Only the splash's own replace takes it away; should anything else, it must not move on.
       left = true;
