@@ -6,7 +6,8 @@ import {
   MaterialCommunityIcons,
 } from '@expo/vector-icons';
 import { ThemeProvider } from '@react-navigation/native';
-import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { personUser } from './user';
 import type { ReactElement, ReactNode } from 'react';
 
 import { buildNavigationTheme } from '../src/theme/navigationTheme';
@@ -30,7 +31,7 @@ function Themed({ children }: { children: ReactNode }) {
 
 /** Renders one control inside the app's theme, with a user to press and type. */
 export async function renderControl(element: ReactElement, options: RenderOptions = {}) {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+  const user = personUser();
   return { ...(await render(element, { ...options, wrapper: Themed })), user };
 }
 

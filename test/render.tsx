@@ -1,4 +1,5 @@
-import { act, render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { personUser } from './user';
 import type { ReactElement } from 'react';
 
 import { AppShell } from '../src/app/AppShell';
@@ -45,7 +46,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
     readTimeoutMs: options.readTimeoutMs,
     log: () => undefined,
   });
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+  const user = personUser();
   const screen = await render(<AppShell store={store} persistor={persistor} />);
   await flush();
   return { ...screen, store, persistor, entry, storage, user };
@@ -53,7 +54,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
 
 /** Renders any element with a user to press and type. */
 export async function renderWithUser(element: ReactElement, options?: RenderOptions) {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+  const user = personUser();
   return { ...(await render(element, options)), user };
 }
 

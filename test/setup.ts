@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react-native';
 
 import '../src/i18n/i18n';
+import { endSettle } from '../src/navigation/settle';
 
 require('react-native-reanimated').setUpTests();
 
@@ -14,6 +15,8 @@ afterEach(async () => {
   // Unmount while the fake clock is still in place: screens cancel their
   // timers on unmount, and some libraries loop when the clock changes under them.
   await cleanup();
+  // A settle time cut short by the clock's reset below would hold the next test's presses.
+  endSettle();
   jest.clearAllTimers();
   jest.useRealTimers();
 });

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { act, render, userEvent } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { personUser } from './user';
 import type { ReactElement, ReactNode } from 'react';
 
 import { i18n } from '../src/i18n/i18n';
@@ -15,7 +16,7 @@ export function ThemeWrapper({ children }: { children: ReactNode }) {
 
 /** Renders a component as a screen would hold it, with a user to press and type. */
 export async function renderInTheme(element: ReactElement) {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+  const user = personUser();
   return { ...(await render(element, { wrapper: ThemeWrapper })), user };
 }
 

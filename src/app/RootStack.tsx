@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 
 import { coveredScreenLayout } from '../navigation/coveredScreens';
 import { rootNavigation } from '../navigation/rootNavigation';
+import { settleAfterChange } from '../navigation/settle';
+import { SettleGate } from '../navigation/SettleGate';
 import type { RootStackParamList } from '../navigation/types';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { useThemeColourApplication } from '../theme/themeColour';
@@ -52,23 +54,28 @@ export function RootStack() {
   usePreloadScreens();
 
   return (
-    <NavigationContainer ref={rootNavigation} theme={theme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
-        <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
-        <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
-        <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
-        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
-        <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
-        <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
-        <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
-        <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
-        <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
-        <Stack.Screen name={RouteName.ORDER_PICKUP} component={OrderPickup} />
-        <Stack.Screen name={RouteName.ORDER_PICKUP_DIRECTION} component={OrderPickupDirection} />
-        <Stack.Screen name={RouteName.SUBSCRIPTION_ORDERS_ID} component={SubscriptionOrderId} />
-        <Stack.Screen name={RouteName.DELIVERY_COMPLETE} component={DeliveryComplete} />
-        <Stack.Screen name={RouteName.AUDIO_CALL_SCREEN} component={AudioCall} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SettleGate>
+      <NavigationContainer ref={rootNavigation} theme={theme} onStateChange={settleAfterChange}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
+          <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
+          <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
+          <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
+          <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+          <Stack.Screen
+            name={RouteName.REGIATRAION_SUCCESSFULL}
+            component={RegistrationSuccessful}
+          />
+          <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
+          <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
+          <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
+          <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
+          <Stack.Screen name={RouteName.ORDER_PICKUP} component={OrderPickup} />
+          <Stack.Screen name={RouteName.ORDER_PICKUP_DIRECTION} component={OrderPickupDirection} />
+          <Stack.Screen name={RouteName.SUBSCRIPTION_ORDERS_ID} component={SubscriptionOrderId} />
+          <Stack.Screen name={RouteName.DELIVERY_COMPLETE} component={DeliveryComplete} />
+          <Stack.Screen name={RouteName.AUDIO_CALL_SCREEN} component={AudioCall} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SettleGate>
   );
 }

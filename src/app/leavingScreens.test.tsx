@@ -8,6 +8,7 @@ import { openSideMenu } from '../../test/homeArea';
 import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { rootRoutes } from '../../test/signInRoad';
 import { rootNavigation } from '../navigation/rootNavigation';
+import { SETTLE_MS } from '../navigation/settle';
 import { RouteName } from './routes';
 
 jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
@@ -49,7 +50,8 @@ async function toPickup(): Promise<App> {
 
 async function toDirections(): Promise<App> {
   const app = await toPickup();
-  await tap(screen.getByText('Accept'), 0);
+  // The pickup code panel comes up where Accept was; the courier waits for it.
+  await tap(screen.getByText('Accept'), SETTLE_MS);
   await tap(screen.getByText('Reached Pickup Location'));
   expect(currentRoute()).toBe(RouteName.ORDER_PICKUP_DIRECTION);
   return app;

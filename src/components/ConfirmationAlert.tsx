@@ -1,9 +1,10 @@
-import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme/navigationTheme';
 import { Style } from '../theme/sheets';
 import { Button } from './Button';
 import { VectorIcon } from './VectorIcon';
+import { DialogWindow } from './DialogWindow';
 
 export interface ConfirmationAlertProps {
   message?: string;
@@ -39,7 +40,7 @@ export function ConfirmationAlert({
   const Colors = usePalette();
 
   return (
-    <Modal
+    <DialogWindow
       animationType="slide"
       transparent
       visible={modalVisible}
@@ -69,6 +70,6 @@ export function ConfirmationAlert({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }

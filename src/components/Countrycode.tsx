@@ -1,13 +1,14 @@
 import { countries, type TCountryCode } from 'countries-list';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { asIs } from '../i18n';
 import { Login } from '../screens/onboarding/Login';
 import { usePalette } from '../theme/navigationTheme';
 import { SF } from '../theme/scaling';
 import { VectorIcon } from './VectorIcon';
+import { DialogWindow } from './DialogWindow';
 
 interface CountryEntry {
   code: TCountryCode;
@@ -85,7 +86,7 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <DialogWindow visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.countryListArea}>
         <View style={styles.countryListHeader}>
           <View style={styles.countryListFilter}>
@@ -134,7 +135,7 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
           )}
         />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

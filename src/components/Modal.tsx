@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import {
   Image,
-  Modal as KitModal,
   Pressable,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { imageFor } from '../theme/Images';
+import { DialogWindow } from './DialogWindow';
 import { usePalette } from '../theme/navigationTheme';
 import { ModalStyle } from './ModalStyle';
 
@@ -54,7 +54,7 @@ export function Modal({
   const closeSource = pictureFor('close');
 
   return (
-    <KitModal
+    <DialogWindow
       animationType="slide"
       transparent
       visible={modalVisible}
@@ -77,6 +77,6 @@ export function Modal({
           </Pressable>
         </View>
       </View>
-    </KitModal>
+    </DialogWindow>
   );
 }

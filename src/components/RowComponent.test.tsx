@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { personUser } from '../../test/user';
 import type { JsonElement } from 'test-renderer';
 
 import { RowComponent } from './RowComponent';
@@ -46,7 +48,7 @@ describe('RowComponent', () => {
 
   it('ignores presses when it is not touchable, even with onPress', async () => {
     const onPress = jest.fn();
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+    const user = personUser();
     await render(
       <RowComponent onPress={onPress}>
         <Text>Plain row</Text>
@@ -59,7 +61,7 @@ describe('RowComponent', () => {
 
   it('calls onPress with nothing of its own when touchable', async () => {
     const onPress = jest.fn();
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+    const user = personUser();
     await render(
       <RowComponent touchable onPress={onPress}>
         <Text>Order row</Text>
@@ -71,7 +73,7 @@ describe('RowComponent', () => {
   });
 
   it('takes a press without a callback', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+    const user = personUser();
     await render(
       <RowComponent touchable>
         <Text>Row</Text>

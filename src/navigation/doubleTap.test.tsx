@@ -8,6 +8,7 @@ import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { RouteName } from '../app/routes';
 import type { RootStackParamList } from './types';
 import { rootNavigation } from './rootNavigation';
+import { SETTLE_MS } from './settle';
 
 jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
 jest.mock('expo-location', () => require('../../test/devicePosition').mockExpoLocation());
@@ -176,7 +177,8 @@ const cases: TapCase[] = [
     from: 'HomeScreen',
     walk: async (app) => {
       await toDropOff(app);
-      await flush(4000);
+      // Delivery complete comes up by itself; the courier looks at it before tapping.
+      await flush(4000 + SETTLE_MS);
     },
     button: byText('Rate Your Driver'),
     lands: 'ReviewsScreen',
@@ -409,11 +411,11 @@ describe('moves that follow each other on purpose', () => {
     expect(currentRoute()).toBe(RouteName.DELIVERY_COMPLETE);
   });
 
-  it('lets two different screens move one right after the other', async () => {
+  it('lets two different screens move one right after the other, once the new one has settled', async () => {
     const app = await renderApp();
     await startAt(RouteName.HOME_SCREEN);
     await fireEvent.press(screen.getByText('Savory Delights'));
-    await flush(50);
+    await flush(SETTLE_MS);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flush(1000);
     expect(currentRoute()).toBe('Home');

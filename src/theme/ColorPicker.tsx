@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { RouteName } from '../app/routes';
 import type { TranslationKey } from '../i18n';
@@ -13,6 +13,7 @@ import { ColorpickerStyle } from './ColorpickerStyle';
 import { Images } from './Images';
 import { NamedSwatchWheel } from './NamedSwatchWheel';
 import { usePalette } from './navigationTheme';
+import { DialogWindow } from '../components/DialogWindow';
 
 // The dialog stays up until OK: the back action does not close it.
 const keepOpen = () => undefined;
@@ -81,7 +82,7 @@ export function ColorPicker() {
       >
         <Image source={Images.Color_picker_image} style={styles.headerPicture} resizeMode="cover" />
       </TouchableOpacity>
-      <Modal animationType="slide" transparent visible={shown} onRequestClose={keepOpen}>
+      <DialogWindow animationType="slide" transparent visible={shown} onRequestClose={keepOpen}>
         <View style={styles.layer}>
           <View style={styles.card}>
             <View style={styles.wheelArea}>
@@ -110,7 +111,7 @@ export function ColorPicker() {
             </View>
           </View>
         </View>
-      </Modal>
+      </DialogWindow>
     </>
   );
 }

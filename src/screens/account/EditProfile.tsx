@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/routes';
 import {
@@ -18,6 +18,7 @@ import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
 import { SF, SH } from '../../theme/scaling';
 import { ProfileTabStyles } from './ProfileTabStyles';
+import { DialogWindow } from '../../components/DialogWindow';
 
 /** 0 none, 1 phone number, 2 e-mail address, 3 password. */
 type EditedItem = 0 | 1 | 2 | 3;
@@ -146,7 +147,12 @@ export function EditProfile() {
         <Button title={t('Update_Label')} onPress={onUpdate} />
       </View>
 
-      <Modal visible={dialogVisible} animationType="slide" transparent onRequestClose={closeDialog}>
+      <DialogWindow
+        visible={dialogVisible}
+        animationType="slide"
+        transparent
+        onRequestClose={closeDialog}
+      >
         <View style={styles.editBackdrop}>
           <View style={styles.editDialog}>
             <View style={styles.editDialogCloseRow}>
@@ -215,7 +221,7 @@ export function EditProfile() {
             </View>
           </View>
         </View>
-      </Modal>
+      </DialogWindow>
 
       <ConfirmationAlert
         message={alertMessage}

@@ -8,6 +8,7 @@ import { RouteName } from '../../app/routes';
 import { Button, Container, Lottie, Spacing } from '../../components';
 import { Swiperdata, type SwiperSlide } from '../../data';
 import { navigateTo } from '../../navigation/resolveRoute';
+import { settleAfterChange } from '../../navigation/settle';
 import { usePalette } from '../../theme/navigationTheme';
 import { SH } from '../../theme/scaling';
 import { SwiperStyle } from './SwiperStyle';
@@ -106,6 +107,8 @@ export function Swiperscreen() {
             </View>
           )}
           renderPagination={renderPagination}
+          // Next and Get Started stand in the same place: the next slide settles first.
+          onSlideChange={() => settleAfterChange()}
         />
       </View>
     </Container>

@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import { RouteName } from '../../app/routes';
 import { navigateTo } from '../../navigation/resolveRoute';
+import { useSettleOnChange } from '../../navigation/settle';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
 import { SF, SH } from '../../theme/scaling';
@@ -35,6 +36,8 @@ export function OrderPickup() {
   const order = useChosenOrder();
   const deviceRegion = useDeviceRegion();
   const [accepted, setAccepted] = useState(false);
+  // The pickup code panel takes the offer panel's place, its button where Accept was.
+  useSettleOnChange(accepted);
   const [pickupCode, setPickupCode] = useState('');
   const text = (key: typeof order.pickupPoint) => (key ? t(key) : '');
 

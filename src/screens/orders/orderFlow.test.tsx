@@ -179,7 +179,7 @@ describe('the directions screen', () => {
   it('asks the route from the placeholder, then again from the device, and draws the newer', async () => {
     const pending = holdPosition();
     const app = await openPickupFromBoard();
-    pending.answer(22.31, 70.8);
+    await act(async () => pending.answer(22.31, 70.8));
     await openDirections(app);
 
     expect(directions.requests).toHaveLength(1);
