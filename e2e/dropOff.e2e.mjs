@@ -162,7 +162,7 @@ describe('the drop-off timer in the browser', () => {
     }
   });
 
-  it('keeps a completed delivery completed when the courier goes back to the drop-off', async (t) => {
+  it('keeps a completed delivery completed when the courier goes back to the drop-off', async () => {
     const { context, page, errors } = await openApp(browser);
     try {
       await context.setGeolocation(DEVICE);
@@ -171,15 +171,9 @@ describe('the drop-off timer in the browser', () => {
       tookItsTime(await completes(page, await start(page)), 'the delivery');
       await settle(page, 1000);
 
-      // Back by the app's own control. The side menu is no way back here: it lists no
-      // drop-off, and the screen sits above the home area with no menu button.
-      const back = button(page, 'Back');
-      if ((await back.count()) === 0) {
-        await screenshot(page, 'drop-off-timer-6-complete-no-way-back');
-        t.skip('Delivery Complete offers no back control of its own');
-        return;
-      }
-      await back.first().click();
+      // The browser's Back, as the phone's back button: Delivery Complete offers no
+      // back control of its own, and the side menu lists no drop-off.
+      await page.goBack();
       await onDropOff(page);
       await settle(page, 1000);
       await screenshot(page, 'drop-off-timer-7-back-on-drop');

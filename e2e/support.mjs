@@ -55,6 +55,8 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
   });
   await context.addInitScript((entries) => {
     // Only on the first load of this context: a reload must see what the app stored.
+    // A page the browser's Back leaves the app for (about:blank) has no storage of its own.
+    if (location.origin === 'null') return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

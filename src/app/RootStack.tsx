@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { coveredScreenLayout } from '../navigation/coveredScreens';
+import { linking } from '../navigation/linking';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { settleAfterChange } from '../navigation/settle';
 import { SettleGate } from '../navigation/SettleGate';
@@ -13,6 +14,9 @@ import { lazyScreen } from './lazyScreen';
 import { RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every start of the app is a fresh one, at the splash, whatever the browser's address. */
+const FRESH_START = { routes: [{ name: RouteName.SPLSH }] };
 
 // Only the splash is in the start bundle; the rest is fetched once, as one piece
 // (pieces that shared code would all be loaded at start by the web export).
@@ -55,7 +59,13 @@ export function RootStack() {
 
   return (
     <SettleGate>
-      <NavigationContainer ref={rootNavigation} theme={theme} onStateChange={settleAfterChange}>
+      <NavigationContainer
+        ref={rootNavigation}
+        theme={theme}
+        linking={linking}
+        initialState={linking ? FRESH_START : undefined}
+        onStateChange={settleAfterChange}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
           <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
           <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
