@@ -109,13 +109,26 @@ describe("the browser's Back and Forward", () => {
       await forward(page);
       await showsButton(page, 'Login');
 
-      // The registration and back.
+      // The registration and back; its country list closed by Back, the calling code kept;
+      // the account-created screen gives way to the registration.
       await press(text(page, 'Register'), page);
       await showsButton(page, 'Sign Up');
       await back(page);
       await showsButton(page, 'Login');
       await forward(page);
       await showsButton(page, 'Sign Up');
+      await press(text(page, '+91'), page);
+      await visible(page.getByPlaceholder('Search', { exact: true })).waitFor(WAIT);
+      await back(page);
+      assert.equal(await dialogShown(page), false, 'the country list stayed up');
+      await shows(page, '+91');
+      await press(button(page, 'Sign Up'), page);
+      await showsButton(page, 'Get Started');
+      await back(page);
+      await showsButton(page, 'Sign Up');
+      await forward(page);
+      await showsButton(page, 'Get Started');
+      await back(page);
       await back(page);
 
       // The password reset, its notice closed by Back, then back to the login.
