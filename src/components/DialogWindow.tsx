@@ -1,6 +1,7 @@
 import { Modal, type ModalProps } from 'react-native';
 
 import { useSettleOnChange } from '../navigation/settle';
+import { useCountedWhileShown } from '../navigation/shownDialogs';
 import { SettleGate } from '../navigation/SettleGate';
 
 /**
@@ -11,6 +12,7 @@ import { SettleGate } from '../navigation/SettleGate';
  */
 export function DialogWindow({ visible = true, children, ...props }: ModalProps) {
   useSettleOnChange(visible);
+  useCountedWhileShown(visible);
 
   return (
     <Modal visible={visible} {...props}>

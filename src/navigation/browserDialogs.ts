@@ -9,6 +9,8 @@
  * history support.
  */
 
+import { aDialogIsShown } from './shownDialogs';
+
 /** The history steps this module took itself, whose pops it swallows. */
 let ownSteps = 0;
 /** Where the last traversal started and where it went, when the browser tells. */
@@ -29,11 +31,6 @@ function browserNavigation(): BrowserNavigation | undefined {
   return (window as unknown as { navigation?: BrowserNavigation }).navigation;
 }
 
-/** The dialog on top, as the kit's web modal marks it. */
-function shownDialog(): Element | null {
-  return document.querySelector('[aria-modal="true"][role="dialog"]');
-}
-
 function onNavigate(event: Event) {
   const { navigationType, destination } = event as NavigateEvent;
   const from = browserNavigation()?.currentEntry?.index;
@@ -49,7 +46,9 @@ function onPopState(event: PopStateEvent) {
     event.stopImmediatePropagation();
     return;
   }
-  if (!shownDialog()) return;
+  // A dialog that is closing does not count: its Ok may have moved on, and the
+  // navigators' own step through the history must reach them.
+  if (!aDialogIsShown()) return;
   event.stopImmediatePropagation();
   if (steps !== 0) {
     ownSteps += 1;
