@@ -108,7 +108,6 @@ async function unleash({ seed, actions, delay }) {
 
   // The back action: a dialog's own close (Escape in the browser), else a visible
   // back arrow, else the browser's back.
-  const startLength = history.length;
   const BACK_NAMES = new Set(['Back', 'Retour', 'Atrás', 'رجوع', 'Go back']);
   const back = () => () => {
     const dialog = [...document.querySelectorAll('[aria-modal="true"]')].find((node) =>
@@ -127,8 +126,11 @@ async function unleash({ seed, actions, delay }) {
       say('gremlin back press', describeElement(arrow));
       return;
     }
-    // The app keeps no browser history of its own; going back past it leaves the app.
-    if (history.length > startLength) {
+    // The browser's back, as long as it stays in the app: on its first entry (the
+    // slides) it would leave the app, as the phone's back button does there.
+    const entries = window.navigation?.entries() ?? [];
+    const before = entries[(window.navigation?.currentEntry?.index ?? 0) - 1];
+    if (before && new URL(before.url).origin === location.origin) {
       history.back();
       say('gremlin back history.back()');
     }
