@@ -1,10 +1,12 @@
 import { countries, type TCountryCode } from 'countries-list';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { asIs } from '../i18n';
+import { sideOf } from '../i18n/textAlign';
 import { Login } from '../screens/onboarding/Login';
+import { focusRingColour } from '../theme/focusRing';
 import { usePalette } from '../theme/navigationTheme';
 import { SF } from '../theme/scaling';
 import { VectorIcon } from './VectorIcon';
@@ -79,6 +81,16 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(query), [query]);
+  const [filterFocused, setFilterFocused] = useState(false);
+  // In the browser the focused filter's frame shows a ring (the field itself draws none).
+  const filterRing =
+    filterFocused && Platform.OS === 'web'
+      ? {
+          outlineStyle: 'solid' as const,
+          outlineWidth: 2,
+          outlineColor: focusRingColour(Colors.theme_background, Colors.white_text_color),
+        }
+      : null;
 
   const close = () => {
     setQuery('');
@@ -89,7 +101,7 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
     <DialogWindow visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.countryListArea}>
         <View style={styles.countryListHeader}>
-          <View style={styles.countryListFilter}>
+          <View style={[styles.countryListFilter, filterRing]}>
             <VectorIcon
               icon="AntDesign"
               name="search1"
@@ -97,7 +109,9 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
               size={SF(18)}
             />
             <TextInput
-              style={styles.countryListFilterText}
+              style={[styles.countryListFilterText, { textAlign: sideOf(t('Search_Text')) }]}
+              onFocus={() => setFilterFocused(true)}
+              onBlur={() => setFilterFocused(false)}
               value={query}
               onChangeText={setQuery}
               placeholder={t('Search_Text')}

@@ -2,6 +2,7 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { useSettleOnChange } from '../navigation/settle';
 import { useCountedWhileShown } from '../navigation/shownDialogs';
+import { FocusScope } from '../navigation/FocusScope';
 import { SettleGate } from '../navigation/SettleGate';
 
 /**
@@ -16,6 +17,8 @@ export function DialogWindow({ visible = true, children, ...props }: ModalProps)
 
   return (
     <Modal visible={visible} {...props}>
+      {/* In the browser what lies under a shown dialog takes no focus and is not read out. */}
+      <FocusScope active={visible} />
       <SettleGate>{children}</SettleGate>
     </Modal>
   );

@@ -1,5 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -12,8 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sideOf } from '../i18n/textAlign';
 import type { Palette } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { focusRingColour } from '../theme/focusRing';
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SH, SW } from '../theme/scaling';
 
@@ -45,9 +48,13 @@ const fieldStyles = StyleSheet.create({
     minHeight: SH(50),
     paddingHorizontal: SW(12),
     fontSize: SF(15),
-    // The frame and the cursor show the focus; a browser's own ring would cross the frame.
+    // The browser's own ring would cross the frame: the field draws its own, inside it.
     outlineStyle: 'solid',
     outlineWidth: 0,
+  },
+  ring: {
+    outlineWidth: 2,
+    outlineOffset: -2,
   },
   withLeftIcon: {
     paddingLeft: SW(44),
@@ -98,8 +105,23 @@ export function TextField({
   maxLength,
   value,
   onChangeText,
+  onFocus,
+  onBlur,
   ...textInputProps
 }: TextFieldProps) {
+  const Colors = usePalette();
+  const [focused, setFocused] = useState(false);
+  // The text and the placeholder line up on the side the label does (Arabic on the
+  // right) while the layout itself stays left to right.
+  const side = sideOf(label || textInputProps.placeholder);
+  // Only a keyboard in the browser moves focus without a finger on the field.
+  const ring =
+    focused && Platform.OS === 'web'
+      ? [
+          fieldStyles.ring,
+          { outlineColor: focusRingColour(Colors.theme_background, Colors.white_text_color) },
+        ]
+      : null;
   const handleChangeText = (text: string) => {
     let next = text;
     if (typeof maxLength === 'number' && maxLength >= 0 && next.length > maxLength) {
@@ -112,7 +134,7 @@ export function TextField({
 
   return (
     <View style={containerStyle}>
-      {label ? <Text style={labelStyle}>{label}</Text> : null}
+      {label ? <Text style={[{ textAlign: side }, labelStyle]}>{label}</Text> : null}
       <View style={[fieldStyles.frame, inputContainerStyle]}>
         {leftIcon != null ? (
           <View style={[fieldStyles.iconSpot, fieldStyles.leftSpot]}>{leftIcon}</View>
@@ -122,11 +144,21 @@ export function TextField({
           value={value}
           maxLength={maxLength}
           onChangeText={handleChangeText}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           style={[
             fieldStyles.text,
+            { textAlign: side },
             leftIcon != null && fieldStyles.withLeftIcon,
             rightIcon != null && fieldStyles.withRightIcon,
             inputStyle,
+            ring,
           ]}
         />
         {rightIcon != null ? (

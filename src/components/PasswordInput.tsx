@@ -13,6 +13,7 @@ import { Fonts } from '../theme/Fonts';
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SH } from '../theme/scaling';
 import { TextField } from './Input';
+import { touchFrame } from './touchTarget';
 import { VectorIcon } from './VectorIcon';
 
 export interface PasswordInputProps {
@@ -60,7 +61,6 @@ const PasswordInputStyle = (
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontWeight: '600',
-      textAlign: 'left',
     },
     noErrorLine: {
       height: 0,
@@ -68,6 +68,8 @@ const PasswordInputStyle = (
     },
     eye: {
       padding: SH(4),
+      // A fingertip's frame round the eye (drawn 30 × 32 with its padding).
+      ...touchFrame(SF(22) + 2 * SH(4), SF(24) + 2 * SH(4)),
     },
   });
   return {

@@ -14,6 +14,7 @@ export { Switchs } from './Switchs';
 export { DropDown } from './DropDown';
 export { Container } from './Container';
 export { Spacing } from './Spacing';
+export { TextLink } from './TextLink';
 export { RowComponent } from './RowComponent';
 export { VectorIcon } from './VectorIcon';
 export { RatingScreen } from './RatingScreen';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/routes';
-import { Button, Container, Input, PasswordInput, Spacing } from '../../components';
+import { Button, Container, Input, PasswordInput, Spacing, TextLink } from '../../components';
+import { touchHeight } from '../../components/touchTarget';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
@@ -53,14 +54,13 @@ export function LoginScreen() {
             <Spacing />
             <Text style={styles.accountLine}>
               {t('Dont_Have_Account')}{' '}
-              <Text
-                accessibilityRole="link"
+              <TextLink
                 style={styles.registerLink}
                 onPress={() => navigateTo(navigation, RouteName.REGISTER_SCREEN)}
               >
                 {' '}
                 {t('Register_Text')}
-              </Text>
+              </TextLink>
             </Text>
             <Spacing space={SH(30)} />
             <Button
@@ -70,6 +70,7 @@ export function LoginScreen() {
             <Spacing />
             <Pressable
               accessibilityRole="button"
+              style={frames.forgot}
               onPress={() => navigateTo(navigation, RouteName.FORGOT_PASSWORD)}
             >
               <Text style={styles.forgotText}>{t('Forgot_Password')}</Text>
@@ -80,3 +81,6 @@ export function LoginScreen() {
     </Container>
   );
 }
+
+// The line is drawn 34 high; the frame that takes the press is a fingertip high.
+const frames = StyleSheet.create({ forgot: touchHeight(34) });

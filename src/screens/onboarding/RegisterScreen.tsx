@@ -13,6 +13,7 @@ import {
   Input,
   PasswordInput,
   Spacing,
+  TextLink,
 } from '../../components';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
@@ -100,16 +101,16 @@ export function RegisterScreen() {
               />
               <Text style={styles.termsText}>
                 {t('I_Agree_Text')}{' '}
-                <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
+                <TextLink style={styles.termsLink} onPress={openTerms}>
                   {' '}
                   {t('Terms_Of_Service')}
-                </Text>
+                </TextLink>
                 {'  '}
                 {t('And_text')}
                 {'  '}
-                <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
+                <TextLink style={styles.termsLink} onPress={openTerms}>
                   {t('Privacy_Policy')}
-                </Text>
+                </TextLink>
               </Text>
             </View>
             <Spacing />
@@ -120,13 +121,12 @@ export function RegisterScreen() {
             <Spacing />
             <View style={styles.memberRow}>
               <Text style={styles.memberText}>{t('Already_Member')} </Text>
-              <Text
-                accessibilityRole="link"
+              <TextLink
                 style={styles.loginLink}
                 onPress={() => navigateTo(navigation, RouteName.LOGIN_SCREEN)}
               >
                 {t('Login_Text')}
-              </Text>
+              </TextLink>
             </View>
             <Spacing />
           </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   Button,
@@ -38,6 +38,14 @@ export function OrderPickup() {
   const [accepted, setAccepted] = useState(false);
   // The pickup code panel takes the offer panel's place, its button where Accept was.
   useSettleOnChange(accepted);
+  // In the browser the Accept button goes with its panel: the keyboard's focus moves on to
+  // the first control of the pickup panel instead of dropping to the page.
+  const firstPickupControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  useEffect(() => {
+    if (accepted && Platform.OS === 'web') {
+      (firstPickupControl.current as unknown as HTMLElement | null)?.focus();
+    }
+  }, [accepted]);
   const [pickupCode, setPickupCode] = useState('');
   const text = (key: typeof order.pickupPoint) => (key ? t(key) : '');
 
@@ -120,17 +128,20 @@ export function OrderPickup() {
           style={styles.backButton}
           onPress={goHome}
         >
-          <VectorIcon
-            icon="AntDesign"
-            name="arrowleft"
-            color={Colors.white_text_color}
-            size={SF(25)}
-          />
+          <View style={styles.backFace}>
+            <VectorIcon
+              icon="AntDesign"
+              name="arrowleft"
+              color={Colors.white_text_color}
+              size={SF(25)}
+            />
+          </View>
         </TouchableOpacity>
         <View style={styles.panel}>
           {accepted ? (
             <>
               <TouchableOpacity
+                ref={firstPickupControl}
                 accessibilityRole="button"
                 accessibilityLabel={t('Call_Label')}
                 style={styles.callButton}
@@ -179,6 +190,7 @@ export function OrderPickup() {
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel={t('Order_Reject_Label')}
+                  style={styles.answerButton}
                   onPress={goHome}
                 >
                   <VectorIcon

@@ -1,0 +1,88 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { View } from 'react-native';
+
+import type { FocusScopeProps } from './FocusScope';
+
+export type { FocusScopeProps } from './FocusScope';
+
+const FOCUSABLE =
+  'a[href],button:not([disabled]),input:not([disabled]),select,textarea,[tabindex]:not([tabindex="-1"])';
+
+/**
+ * Makes everything of the page outside `keep` inert (no focus, not read out),
+ * sibling by sibling up to the body, and gives back what undoes exactly that.
+ */
+export function inertOutside(keep: HTMLElement): () => void {
+  const changed: HTMLElement[] = [];
+  for (let node: HTMLElement | null = keep; node && node !== document.body;) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      if (sibling.inert || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.inert = true;
+      changed.push(sibling);
+    }
+    node = parent;
+  }
+  return () => {
+    for (const element of changed) element.inert = false;
+  };
+}
+
+/** The first control inside `area` that takes focus and is shown. */
+export function firstFocusable(area: HTMLElement): HTMLElement | null {
+  for (const element of Array.from(area.querySelectorAll<HTMLElement>(FOCUSABLE))) {
+    if (element.closest('[inert]')) continue;
+    if (element.getClientRects().length > 0) return element;
+  }
+  return null;
+}
+
+/**
+ * A hidden mark inside the part that holds it (the drawer's panel, a dialog's
+ * window). While active, the rest of the page is inert and focus moves into the
+ * part; once inactive again, the rest is given back and focus returns to where
+ * it was, if that is still there.
+ */
+export function FocusScope({ active, inertWhenInactive = false, onEscape }: FocusScopeProps) {
+  const mark = useRef<ComponentRef<typeof View>>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useEffect(() => {
+    const area = (mark.current as unknown as HTMLElement | null)?.parentElement;
+    if (!area) return undefined;
+    if (!active) {
+      if (inertWhenInactive) area.inert = true;
+      return undefined;
+    }
+    area.inert = false;
+    const before = document.activeElement as HTMLElement | null;
+    const restore = inertOutside(area);
+    if (!area.contains(document.activeElement)) firstFocusable(area)?.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && escape.current) {
+        event.preventDefault();
+        escape.current();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      restore();
+      if (inertWhenInactive) area.inert = true;
+      const stillThere =
+        before != null &&
+        before !== document.body &&
+        before.isConnected &&
+        before.closest('[inert]') == null &&
+        before.getClientRects().length > 0;
+      if (stillThere) before.focus();
+    };
+  }, [active, inertWhenInactive]);
+
+  return <View ref={mark} aria-hidden style={{ display: 'none' }} />;
+}
