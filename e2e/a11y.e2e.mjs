@@ -2,7 +2,9 @@
 // WCAG 2.0 and 2.1 A and AA rules. The one allowance is colour contrast where
 // both colours come from the app's fixed palette (src/theme/Colors.ts): those
 // findings are listed in docs/accessibility.md. The findings of each run are
-// written to e2e/screenshots/a11y-report.json.
+// written to e2e/screenshots/a11y-report.json. On each stop every control that
+// takes a press must also be at least 44 × 44 CSS px, a fingertip; the few
+// allowed smaller are listed in the same notes with the reason.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -70,6 +72,69 @@ function listedExceptions() {
   return rows;
 }
 
+/** The smallest box, in CSS px, a control that takes a press may have. */
+const TOUCH = 44;
+
+/**
+ * The rows of the excepted-touch-target table in the accessibility notes, as
+ * "screen|control". Its rows are told apart from the contrast rows by their
+ * four cells: | screen | control | box | why |.
+ */
+function listedSmallTargets() {
+  const doc = readFileSync(join(process.cwd(), DOC), 'utf8');
+  const rows = new Set();
+  for (const line of doc.split('\n')) {
+    const cells = line.split('|').map((cell) => cell.trim());
+    if (cells.length === 6 && /^`[a-z0-9-]+`$/.test(cells[1]) && /^\d+ × \d+$/.test(cells[3])) {
+      rows.add([cells[1].slice(1, -1), cells[2]].join('|'));
+    }
+  }
+  return rows;
+}
+
+/**
+ * Every control on the page that takes a press, with its box in CSS px and the
+ * name it goes by (its accessible label, else its text). Controls that are not
+ * drawn (no box, hidden, or under a closed drawer moved off the page) are left out.
+ */
+function pressableBoxes(page) {
+  return page.evaluate(() => {
+    const selector = [
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      '[role="checkbox"]',
+      '[role="radio"]',
+      '[role="switch"]',
+      'a[href]',
+      'button',
+      'input[type="checkbox"]',
+      'input[type="radio"]',
+      'input[type="button"]',
+      'input[type="submit"]',
+    ].join(',');
+    const boxes = [];
+    for (const element of document.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      if (box.right <= 0 || box.left >= innerWidth) continue;
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60);
+      boxes.push({
+        name,
+        role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+        width: Math.round(box.width * 10) / 10,
+        height: Math.round(box.height * 10) / 10,
+      });
+    }
+    return boxes;
+  });
+}
+
 const exceptionKey = (finding) =>
   [finding.screen, finding.text, finding.fgName, finding.bgName].join('|');
 
@@ -130,6 +195,7 @@ describe('axe on every screen and dialog of the web app', () => {
   let browser;
   const visited = [];
   const excepted = [];
+  const small = [];
   before(async () => {
     browser = await launchBrowser();
   });
@@ -138,10 +204,11 @@ describe('axe on every screen and dialog of the web app', () => {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
     writeFileSync(
       join(SCREENSHOT_DIR, 'a11y-report.json'),
-      `${JSON.stringify({ visited, excepted }, null, 2)}\n`,
+      `${JSON.stringify({ visited, excepted, small }, null, 2)}\n`,
     );
   });
 
+  const smallListed = listedSmallTargets();
   for (const road of ROADS) {
     it(`finds no WCAG A/AA fault on ${road[0]}`, async () => {
       const faults = [];
@@ -166,6 +233,13 @@ describe('axe on every screen and dialog of the web app', () => {
             faults.push(
               `${name}: ${violation.id} at ${node.html.slice(0, 160)}: ${node.failureSummary}`,
             );
+          }
+        }
+        for (const box of await pressableBoxes(page)) {
+          if (box.width >= TOUCH && box.height >= TOUCH) continue;
+          small.push({ screen: name, ...box });
+          if (!smallListed.has(`${name}|${box.name}`)) {
+            faults.push(`${name}: ${box.role} "${box.name}" is ${box.width} × ${box.height}`);
           }
         }
         await screenshot(page, `a11y-${name}`);

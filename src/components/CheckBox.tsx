@@ -11,6 +11,7 @@ import {
 
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SW } from '../theme/scaling';
+import { touchFrame } from './touchTarget';
 import { VectorIcon } from './VectorIcon';
 
 /** Icon family names as check boxes are usually given them, and the fonts they mean. */
@@ -57,6 +58,8 @@ const controlStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SW(4),
   },
+  // A box with no title is drawn 24 × 32: its frame grows to a fingertip round it.
+  bare: touchFrame(SF(24), SF(24) + 2 * SW(4)),
   title: {
     marginLeft: SW(8),
     fontSize: SF(14),
@@ -86,7 +89,7 @@ export function CheckBoxControl({
       aria-checked={checked}
       // A box with no title of its own is the terms box beside its sentence.
       accessibilityLabel={title ? title : t('I_Agree_Text')}
-      style={[controlStyles.row, containerStyle]}
+      style={[controlStyles.row, !title && controlStyles.bare, containerStyle]}
       onPress={() => onPress?.()}
     >
       <VectorIcon

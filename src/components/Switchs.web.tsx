@@ -6,8 +6,29 @@ import type { SwitchsComponent, SwitchsProps } from './Switchs.types';
 export type { SwitchsProps } from './Switchs.types';
 
 /** The browser's switch paints its knob apart when on: it gets the same colour. */
-type BrowserSwitchProps = SwitchProps & { activeThumbColor?: ColorValue };
+type BrowserSwitchProps = SwitchProps & {
+  activeThumbColor?: ColorValue;
+  /** The browser's switch hands its ref to its check box. */
+  ref?: (box: HTMLInputElement | null) => void;
+};
 const BrowserSwitch = Switch as unknown as (props: BrowserSwitchProps) => ReactElement;
+
+/**
+ * The browser's switch takes presses on its own invisible check box, which covers
+ * only the 40 × 20 track. The check box is stretched past the track on every side
+ * to a fingertip's 48 × 48; the track and knob are drawn as before.
+ */
+const growPressArea = (box: HTMLInputElement | null) => {
+  if (!box) return;
+  Object.assign(box.style, {
+    top: '-14px',
+    bottom: '-14px',
+    left: '-4px',
+    right: '-4px',
+    width: 'auto',
+    height: 'auto',
+  });
+};
 
 /** The on/off switch, showing the caller's `value`, with one knob colour in both states. */
 export const Switchs = function Switchs({
@@ -25,6 +46,7 @@ export const Switchs = function Switchs({
       thumbColor={thumbColor}
       accessibilityLabel={accessibilityLabel}
       activeThumbColor={thumbColor}
+      ref={growPressArea}
     />
   );
 } satisfies SwitchsComponent;

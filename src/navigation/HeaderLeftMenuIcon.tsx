@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SW } from '../theme/scaling';
+import { touchFrame } from '../components/touchTarget';
 
 export interface HeaderLeftMenuIconProps {
   navigation: { dispatch(action: NavigationAction): void };
@@ -27,4 +28,7 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
   );
 }
 
-const styles = StyleSheet.create({ button: { paddingHorizontal: SW(10) } });
+// The glyph draws about 38 high; the frame grows to a fingertip without moving it.
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: SW(10), ...touchFrame(SF(35) + 2 * SW(10), SF(38)) },
+});

@@ -78,6 +78,7 @@ export function ColorPicker() {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('Theme_Colour_Label')}
+        style={styles.headerButton}
         onPress={onOpen}
       >
         <Image source={Images.Color_picker_image} style={styles.headerPicture} resizeMode="cover" />

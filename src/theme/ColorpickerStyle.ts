@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from './Colors';
+import { touchFrame } from '../components/touchTarget';
 import { SF, SH, SW } from './scaling';
 
 export const ColorpickerStyle = (Colors: Palette) =>
   StyleSheet.create({
+    // A fingertip's frame round the picture and its margin; the picture stays put.
+    headerButton: touchFrame(SW(30) + SH(10), SH(30)),
     headerPicture: {
       width: SW(30),
       height: SH(30),

@@ -129,6 +129,7 @@ export function EditProfile() {
                 accessibilityRole="button"
                 accessibilityLabel={t(dialogTitles[card.item])}
                 hitSlop={SF(10)}
+                style={styles.editPencil}
                 onPress={() => openDialog(card.item)}
               >
                 <VectorIcon
@@ -160,6 +161,7 @@ export function EditProfile() {
                 accessibilityRole="button"
                 accessibilityLabel={t('Close_Label')}
                 hitSlop={SF(10)}
+                style={styles.editClose}
                 onPress={closeDialog}
               >
                 <VectorIcon

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { touchFrame } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The sheet the Profile tab and the edit-profile screen share. */
@@ -138,6 +139,9 @@ export const ProfileTabStyles = (Colors: Palette) =>
       paddingTop: SH(10),
       paddingBottom: SH(20),
     },
+    // Fingertip frames round the pencil (drawn 30 × 33) and the close mark (24 × 26).
+    editPencil: touchFrame(SF(30), SF(33)),
+    editClose: touchFrame(SF(24), SF(26)),
     editDialogCloseRow: {
       flexDirection: 'row',
       justifyContent: 'flex-end',

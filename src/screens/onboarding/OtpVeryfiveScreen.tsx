@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/routes';
 import { Button, ConfirmationAlert, Container, OTPInput } from '../../components';
+import { touchHeight } from '../../components/touchTarget';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
 import { Otpstyle } from './Otpstyle';
@@ -54,6 +55,7 @@ export function OtpVeryfiveScreen() {
                 <Text style={styles.resendQuestion}>{t('Didnt_Recevip_Otp')}</Text>
                 <Pressable
                   accessibilityRole="button"
+                  style={frames.resend}
                   onPress={() => openDialog(resendMessage, false)}
                 >
                   <Text style={styles.resendLink}>{t('Resend')}</Text>
@@ -76,3 +78,6 @@ export function OtpVeryfiveScreen() {
     </Container>
   );
 }
+
+// Resend is drawn 31 high; the frame that takes the press is a fingertip high.
+const frames = StyleSheet.create({ resend: touchHeight(31) });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { touchHeight } from '../../components/touchTarget';
 import { SF, SH, SW, widthPercent } from '../../theme/scaling';
 
 /** The intro slides: a white page per slide, the title high, the sentence low. */
@@ -77,6 +78,8 @@ export const SwiperStyle = (Colors: Palette) =>
     idleDot: {
       backgroundColor: 'rgba(0, 0, 0, .2)',
     },
+    // Next and Skip are drawn 39 high; the frame that takes the press is a fingertip high.
+    buttonFrame: touchHeight(39),
     leftButton: {
       position: 'absolute',
       left: 0,

@@ -54,7 +54,11 @@ export function Swiperscreen() {
           ) : (
             <>
               <View style={styles.rightButton}>
-                <TouchableOpacity accessibilityRole="button" onPress={() => goTo(activeIndex + 1)}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.buttonFrame}
+                  onPress={() => goTo(activeIndex + 1)}
+                >
                   <View style={styles.buttonBox}>
                     <Spacing space={SH(5)} />
                     <Text style={styles.buttonText}>{t('Next_Text')}</Text>
@@ -62,7 +66,11 @@ export function Swiperscreen() {
                 </TouchableOpacity>
               </View>
               <View style={styles.leftButton}>
-                <TouchableOpacity accessibilityRole="button" onPress={skip}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.buttonFrame}
+                  onPress={skip}
+                >
                   <View style={styles.buttonBox}>
                     <Spacing space={SH(5)} />
                     <Text style={styles.buttonText}>{t('Skip_Text')}</Text>

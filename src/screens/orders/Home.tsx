@@ -61,10 +61,12 @@ export function Home() {
             key={tab}
             accessibilityRole="tab"
             aria-selected={tab === selected}
-            style={[styles.caption, tab === selected && styles.captionSelected]}
+            style={styles.captionFrame}
             onPress={() => setSelected(tab)}
           >
-            <Text style={styles.captionText}>{t(caption)}</Text>
+            <View style={[styles.caption, tab === selected && styles.captionSelected]}>
+              <Text style={styles.captionText}>{t(caption)}</Text>
+            </View>
           </TouchableOpacity>
         ))}
       </View>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { touchHeight } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The order board and its order cards. */
@@ -14,6 +15,8 @@ export const HomeStyle = (Colors: Palette) =>
       backgroundColor: Colors.bgwhite,
       paddingVertical: SH(10),
     },
+    // The pill is drawn 37 high; the frame that takes the press is a fingertip high.
+    captionFrame: touchHeight(SF(23) + 2 * SH(6) + 2),
     caption: {
       paddingVertical: SH(6),
       paddingHorizontal: SW(14),

@@ -84,12 +84,14 @@ export function OrderPickupDirection() {
           style={styles.backButton}
           onPress={goBack}
         >
-          <VectorIcon
-            icon="AntDesign"
-            name="arrowleft"
-            color={Colors.white_text_color}
-            size={SF(25)}
-          />
+          <View style={styles.backFace}>
+            <VectorIcon
+              icon="AntDesign"
+              name="arrowleft"
+              color={Colors.white_text_color}
+              size={SF(25)}
+            />
+          </View>
         </TouchableOpacity>
         <View style={styles.panel}>
           <Button title={t('Start_Label')} onPress={start} />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { TOUCH_TARGET, touchFrame } from '../../components/touchTarget';
 import { SF, SH, SW, widthPercent } from '../../theme/scaling';
 
 /** The sheet of the delivery screens: pickup, directions, drop-off and delivery complete. */
@@ -11,10 +12,15 @@ export const OrderPickupStyle = (Colors: Palette) =>
     map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     markerImage: { width: SW(50), height: SH(50) },
     timelineImage: { width: SW(20), height: SH(20) },
+    // The back arrow's coloured square (backFace) sits where it always did, inside
+    // an invisible frame a fingertip wide.
     backButton: {
       position: 'absolute',
       top: SH(20),
       left: SW(20),
+      ...touchFrame(SF(25) + 2 * SH(6), SF(27) + 2 * SH(6)),
+    },
+    backFace: {
       padding: SH(6),
       borderRadius: SH(7),
       backgroundColor: Colors.theme_background,
@@ -56,7 +62,14 @@ export const OrderPickupStyle = (Colors: Palette) =>
     acceptButton: { width: widthPercent(70) },
 
     // The pickup
-    callButton: { position: 'absolute', top: SH(15), right: SW(15), zIndex: 1 },
+    callButton: {
+      position: 'absolute',
+      top: SH(15),
+      right: SW(15),
+      zIndex: 1,
+      ...touchFrame(SF(25), SF(27)),
+    },
+    answerButton: touchFrame(SF(25)),
     pickupCaption: {
       color: Colors.theme_background,
       fontFamily: Fonts.Poppins_Medium,
@@ -114,7 +127,11 @@ export const OrderPickupStyle = (Colors: Palette) =>
     },
     contactRating: { marginLeft: SW(10), alignItems: 'flex-start' },
     contactActions: { flexDirection: 'row', alignItems: 'center' },
-    contactAction: { marginLeft: SW(15) },
+    contactAction: {
+      ...touchFrame(SF(25), SF(27)),
+      // The gap before the icon stays as it was.
+      marginLeft: SW(15) - (TOUCH_TARGET - SF(25)) / 2,
+    },
     dropTimeline: { minHeight: SH(130) },
 
     // Delivery complete

@@ -45,6 +45,7 @@ export function SubscriptionOrderId() {
           accessibilityRole="button"
           accessibilityLabel={t('Subscription_Order_Label')}
           hitSlop={SF(10)}
+          style={styles.backButton}
           onPress={() => navigateTo(navigation, RouteName.SUBSCRIPTION_ORDERS)}
         >
           <VectorIcon

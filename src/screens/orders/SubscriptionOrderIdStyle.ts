@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { touchFrame } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The subscription details screen and its day tiles. */
@@ -18,6 +19,8 @@ export const SubscriptionOrderIdStyle = (Colors: Palette) => {
   } as const;
 
   return StyleSheet.create({
+    // A fingertip's frame round the back arrow, drawn 28 × 32.
+    backButton: touchFrame(SF(28), SF(32)),
     titleRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -52,10 +52,12 @@ export function SubscriptionOrders() {
             key={tab}
             accessibilityRole="tab"
             aria-selected={selectedTab === tab}
-            style={[styles.tabCaption, selectedTab === tab && styles.tabCaptionSelected]}
+            style={styles.tabCaptionFrame}
             onPress={() => setSelectedTab(tab)}
           >
-            <Text style={styles.tabCaptionText}>{t(caption)}</Text>
+            <View style={[styles.tabCaption, selectedTab === tab && styles.tabCaptionSelected]}>
+              <Text style={styles.tabCaptionText}>{t(caption)}</Text>
+            </View>
           </Pressable>
         ))}
       </View>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { touchHeight } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The subscription list and its cards. */
@@ -15,6 +16,8 @@ export const SubscriptionOrdersStyle = (Colors: Palette) =>
       paddingVertical: SH(10),
       marginBottom: SH(15),
     },
+    // The pill is drawn 37 high; the frame that takes the press is a fingertip high.
+    tabCaptionFrame: touchHeight(SF(23) + 2 * SH(6) + 2),
     tabCaption: {
       borderWidth: 1,
       borderColor: 'transparent',
