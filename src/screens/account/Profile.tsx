@@ -6,6 +6,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { RouteName } from '../../app/routes';
 import { ConfirmationAlert, RatingScreen, Spacing, VectorIcon } from '../../components';
 import { asIs, type TranslationKey } from '../../i18n';
+import { figureIn } from '../../i18n/isolate';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
@@ -16,7 +17,7 @@ import { ProfileTabStyles } from './ProfileTabStyles';
 export function Profile() {
   const Colors = usePalette();
   const styles = useMemo(() => ProfileTabStyles(Colors), [Colors]);
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const [logoutShown, setLogoutShown] = useState(false);
   const [message, setMessage] = useState('');
@@ -63,7 +64,9 @@ export function Profile() {
         <Spacing space={SH(30)} />
         <View style={styles.figuresBox}>
           {/* The amount is a fixed figure, the same in every language. */}
-          <Text style={styles.figuresTotal}>{`${t('Total_Earning_Label')} $2000`}</Text>
+          <Text
+            style={styles.figuresTotal}
+          >{`${t('Total_Earning_Label')} ${figureIn(i18n.language, '$2000')}`}</Text>
           <Spacing space={SH(10)} />
           <View style={styles.figuresRow}>
             <View style={styles.figureBox}>

@@ -69,7 +69,9 @@ describe('the profile tab', () => {
     await press(app, 'Profile');
     await inLanguage(code);
     const total = i18n.t('Total_Earning_Label');
-    expect(screen.getByText(`${total} $2000`)).toBeOnTheScreen();
+    // In Arabic the amount stands in a left-to-right isolate, so it reads "$2000".
+    const amount = code === 'ara' ? '\u2066$2000\u2069' : '$2000';
+    expect(screen.getByText(`${total} ${amount}`)).toBeOnTheScreen();
     expect(screen.getByText('23')).toBeOnTheScreen();
     expect(screen.getByText('7')).toBeOnTheScreen();
   });

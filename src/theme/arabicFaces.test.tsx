@@ -1,0 +1,154 @@
+import { act, screen } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+import { readFileSync } from 'node:fs';
+import { parse, type Font } from 'opentype.js';
+import { StyleSheet } from 'react-native';
+
+import { openInHomeArea } from '../../test/drawerScreens';
+import { flush, renderApp, resetAppGlobals } from '../../test/render';
+import { RouteName } from '../app/routes';
+import { ara } from '../i18n/ara';
+import { i18n } from '../i18n/i18n';
+import { arabicFontFiles } from './arabicFontFiles';
+import { fontFaces, Fonts } from './Fonts';
+
+// In the tests a font import stands for the path of its file, so the faces can
+// be read and told apart.
+jest.mock('@expo-google-fonts/ibm-plex-sans-arabic/400Regular', () => ({
+  IBMPlexSansArabic_400Regular:
+    require.resolve('@expo-google-fonts/ibm-plex-sans-arabic/400Regular/IBMPlexSansArabic_400Regular.ttf'),
+}));
+jest.mock('@expo-google-fonts/ibm-plex-sans-arabic/500Medium', () => ({
+  IBMPlexSansArabic_500Medium:
+    require.resolve('@expo-google-fonts/ibm-plex-sans-arabic/500Medium/IBMPlexSansArabic_500Medium.ttf'),
+}));
+jest.mock('@expo-google-fonts/ibm-plex-sans-arabic/700Bold', () => ({
+  IBMPlexSansArabic_700Bold:
+    require.resolve('@expo-google-fonts/ibm-plex-sans-arabic/700Bold/IBMPlexSansArabic_700Bold.ttf'),
+}));
+jest.mock('@expo-google-fonts/poppins/400Regular', () => ({
+  Poppins_400Regular:
+    require.resolve('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
+}));
+jest.mock('@expo-google-fonts/poppins/500Medium', () => ({
+  Poppins_500Medium: require.resolve('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
+}));
+jest.mock('@expo-google-fonts/poppins/700Bold', () => ({
+  Poppins_700Bold: require.resolve('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
+}));
+jest.mock('@expo-google-fonts/poppins/400Regular_Italic', () => ({
+  Poppins_400Regular_Italic:
+    require.resolve('@expo-google-fonts/poppins/400Regular_Italic/Poppins_400Regular_Italic.ttf'),
+}));
+jest.mock('@expo-google-fonts/poppins/500Medium_Italic', () => ({
+  Poppins_500Medium_Italic:
+    require.resolve('@expo-google-fonts/poppins/500Medium_Italic/Poppins_500Medium_Italic.ttf'),
+}));
+jest.mock('@expo-google-fonts/poppins/700Bold_Italic', () => ({
+  Poppins_700Bold_Italic:
+    require.resolve('@expo-google-fonts/poppins/700Bold_Italic/Poppins_700Bold_Italic.ttf'),
+}));
+// The phone's font loader, which registers a family name from a file.
+const mockFontLoader = { loadAsync: jest.fn() };
+jest.mock('expo', () => {
+  const expo = jest.requireActual('expo');
+  return {
+    ...expo,
+    requireNativeModule: (name: string) =>
+      name === 'ExpoFontLoader' ? mockFontLoader : expo.requireNativeModule(name),
+  };
+});
+jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
+
+const parsed = new Map<string, Font>();
+function fontAt(path: unknown): Font {
+  const file = String(path);
+  if (!parsed.has(file)) {
+    const bytes = readFileSync(file);
+    parsed.set(file, parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length)));
+  }
+  return parsed.get(file)!;
+}
+
+/** Every Arabic letter the Arabic table shows, once. */
+const arabicLetters = [...new Set([...Object.values(ara).join('')])].filter((c) =>
+  /\p{Script=Arabic}/u.test(c),
+);
+const families = Object.values(Fonts);
+
+describe('the Arabic faces', () => {
+  it.each(families)('the face standing in for %s draws every Arabic letter', (family) => {
+    const face = fontAt(arabicFontFiles[family]);
+    expect(arabicLetters.length).toBeGreaterThan(30);
+    expect(arabicLetters.filter((letter) => face.charToGlyphIndex(letter) === 0)).toEqual([]);
+  });
+
+  it.each(families)('the face standing in for %s has the weight of that Poppins face', (family) => {
+    const weight = (path: unknown) => fontAt(path).tables.os2.usWeightClass;
+    expect(weight(arabicFontFiles[family])).toBe(weight(fontFaces[family]));
+  });
+
+  it.each(families)('the face standing in for %s also has Latin letters and figures', (family) => {
+    const face = fontAt(arabicFontFiles[family]);
+    const latin = [...'AZaz09$.,:'];
+    expect(latin.filter((letter) => face.charToGlyphIndex(letter) === 0)).toEqual([]);
+  });
+});
+
+describe('the faces the texts are drawn in', () => {
+  /** The file each family name was last registered from on the phone. */
+  const registered = new Map<string, string>();
+
+  beforeEach(() => {
+    registered.clear();
+    jest.spyOn(Asset, 'fromModule').mockImplementation((file) => {
+      const asset = { uri: String(file), localUri: String(file), downloaded: true };
+      return Object.assign(asset, { downloadAsync: async () => asset }) as unknown as Asset;
+    });
+    mockFontLoader.loadAsync.mockImplementation(async (family: string, uri: string) => {
+      registered.set(family, uri);
+    });
+  });
+
+  afterEach(async () => {
+    await resetAppGlobals();
+    jest.restoreAllMocks();
+  });
+
+  /** The Poppins family of every text on the screen (icons have families of their own). */
+  function textFamilies() {
+    return screen.queryAllByText(/.+/).flatMap((node) => {
+      const family = StyleSheet.flatten(node.props.style)?.fontFamily;
+      return families.find((poppins) => poppins === family) ?? [];
+    });
+  }
+
+  async function choose(user: Awaited<ReturnType<typeof renderApp>>['user'], shown: string) {
+    await user.press(screen.getByText(shown));
+    await user.press(screen.getByText(shown === 'English' ? 'Arabic' : 'English'));
+    await act(() => flush(1000));
+  }
+
+  it('draws the settings in the Arabic face of each weight with Arabic, and in Poppins again with English', async () => {
+    const { user } = await renderApp();
+    await openInHomeArea(user, RouteName.SETTING_SCREEN);
+    await choose(user, 'English');
+
+    expect(i18n.language).toBe('ara');
+    expect(screen.getByText(ara.Location_Track)).toBeOnTheScreen();
+    const inArabic = textFamilies();
+    // The headings are bold, the rest regular or medium: all three weights show.
+    expect(new Set(inArabic)).toEqual(
+      new Set([Fonts.Poppins_Bold, Fonts.Poppins_Medium, Fonts.Poppins_Regular]),
+    );
+    for (const family of inArabic) {
+      expect([family, registered.get(family)]).toEqual([family, arabicFontFiles[family]]);
+    }
+
+    await choose(user, 'Arabic');
+    expect(i18n.language).toBe('en');
+    for (const family of textFamilies()) {
+      expect([family, registered.get(family)]).toEqual([family, fontFaces[family]]);
+    }
+  });
+});
