@@ -5,6 +5,8 @@ import type { FocusScopeProps } from './FocusScope';
 
 export type { FocusScopeProps } from './FocusScope';
 
+const hiddenMark = { display: 'none' } as const;
+
 const FOCUSABLE =
   'a[href],button:not([disabled]),input:not([disabled]),select,textarea,[tabindex]:not([tabindex="-1"])';
 
@@ -84,5 +86,5 @@ export function FocusScope({ active, inertWhenInactive = false, onEscape }: Focu
     };
   }, [active, inertWhenInactive]);
 
-  return <View ref={mark} aria-hidden style={{ display: 'none' }} />;
+  return <View ref={mark} aria-hidden style={hiddenMark} />;
 }
