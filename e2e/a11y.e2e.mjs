@@ -13,7 +13,7 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { SCREENSHOT_DIR, launchBrowser, screenshot } from './support.mjs';
-import { EXTRA_STOPS, GALLERY, ROADS, walkRoad } from './walk.mjs';
+import { EXTRA_STOPS, GALLERY, LANGUAGE_ROADS, ROADS, walkRoad } from './walk.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -135,6 +135,29 @@ function pressableBoxes(page) {
   });
 }
 
+/**
+ * A control's name in English: a text of any language's catalogue is read as the
+ * English text of the same entry (a trailing number, as in "Slide 2", is kept), so
+ * one row of the notes stands for the control in every language.
+ */
+const englishName = await (async () => {
+  const { en } = await import('../src/i18n/en.ts');
+  const english = new Map();
+  for (const code of ['en', 'ara', 'Spa', 'Fr']) {
+    const table = Object.values(await import(`../src/i18n/${code}.ts`))[0];
+    for (const [key, words] of Object.entries(table)) {
+      if (!english.has(words) && en[key] !== undefined) english.set(words, en[key]);
+    }
+  }
+  return (name) => {
+    if (english.has(name)) return english.get(name);
+    const numbered = /^(.*) (\d+)$/.exec(name);
+    return numbered && english.has(numbered[1])
+      ? `${english.get(numbered[1])} ${numbered[2]}`
+      : name;
+  };
+})();
+
 const exceptionKey = (finding) =>
   [finding.screen, finding.text, finding.fgName, finding.bgName].join('|');
 
@@ -209,42 +232,72 @@ describe('axe on every screen and dialog of the web app', () => {
   });
 
   const smallListed = listedSmallTargets();
-  for (const road of ROADS) {
-    it(`finds no WCAG A/AA fault on ${road[0]}`, async () => {
-      const faults = [];
-      const visit = async (page, name) => {
-        visited.push(name);
-        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-        for (const violation of violations) {
-          for (const node of violation.nodes) {
-            if (violation.id === 'color-contrast' && node.target.length === 1) {
-              const paint = await paintOf(page, node.target[0], PALETTE);
-              if (paint?.fgName && paint.bgName) {
+  const contrastListed = listedExceptions();
+
+  /**
+   * The check made at each stop: axe's findings, and every pressable's box. In
+   * another language than English a contrast finding between two palette colours
+   * is allowed where the notes list the same two colours on that stop.
+   */
+  const checker =
+    (faults, language = 'English') =>
+    async (page, name) => {
+      visited.push(name);
+      const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+      for (const violation of violations) {
+        for (const node of violation.nodes) {
+          if (violation.id === 'color-contrast' && node.target.length === 1) {
+            const paint = await paintOf(page, node.target[0], PALETTE);
+            if (paint?.fgName && paint.bgName) {
+              const finding = { screen: name, ...paint };
+              if (language === 'English') {
                 const data = node.any.find((check) => check.id === 'color-contrast')?.data ?? {};
                 excepted.push({
-                  screen: name,
-                  ...paint,
+                  ...finding,
                   axeRatio: data.contrastRatio,
                   ratio: contrastRatio(paint.fg, paint.bg),
                 });
                 continue;
               }
+              const colours = `|${paint.fgName}|${paint.bgName}`;
+              if (
+                [...contrastListed].some(
+                  (row) => row.startsWith(`${name}|`) && row.endsWith(colours),
+                )
+              )
+                continue;
             }
-            faults.push(
-              `${name}: ${violation.id} at ${node.html.slice(0, 160)}: ${node.failureSummary}`,
-            );
           }
+          faults.push(
+            `${name} (${language}): ${violation.id} at ${node.html.slice(0, 160)}: ${node.failureSummary}`,
+          );
         }
-        for (const box of await pressableBoxes(page)) {
-          if (box.width >= TOUCH && box.height >= TOUCH) continue;
-          small.push({ screen: name, ...box });
-          if (!smallListed.has(`${name}|${box.name}`)) {
-            faults.push(`${name}: ${box.role} "${box.name}" is ${box.width} × ${box.height}`);
-          }
+      }
+      for (const box of await pressableBoxes(page)) {
+        if (box.width >= TOUCH && box.height >= TOUCH) continue;
+        small.push({ screen: name, language, ...box });
+        if (!smallListed.has(`${name}|${englishName(box.name)}`)) {
+          faults.push(
+            `${name} (${language}): ${box.role} "${box.name}" is ${box.width} × ${box.height}`,
+          );
         }
-        await screenshot(page, `a11y-${name}`);
-      };
-      const errors = await walkRoad(browser, road, visit);
+      }
+      await screenshot(page, language === 'English' ? `a11y-${name}` : `a11y-${language}-${name}`);
+    };
+
+  for (const road of ROADS) {
+    it(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} on ${road[0]}`, async () => {
+      const faults = [];
+      const errors = await walkRoad(browser, road, checker(faults));
+      assert.deepEqual(faults, []);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  for (const road of LANGUAGE_ROADS) {
+    it(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} in ${road[0]}`, async () => {
+      const faults = [];
+      const errors = await walkRoad(browser, road, checker(faults, road[0]));
       assert.deepEqual(faults, []);
       assert.deepEqual(errors, []);
     });

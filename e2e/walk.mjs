@@ -416,3 +416,94 @@ export async function walkRoad(browser, [, road, { directions = false } = {}], v
     await stub?.close();
   }
 }
+
+/** The other three languages: the name of the language dialog's row and the catalogue file. */
+const LANGUAGES = [
+  ['Arabic', 'ara'],
+  ['Spanish', 'Spa'],
+  ['French', 'Fr'],
+];
+
+const english = (await import('../src/i18n/en.ts')).en;
+
+/** The catalogue's text for `key` in the table `code`, English where the table has none. */
+async function wordsOf(code) {
+  const table = Object.values(await import(`../src/i18n/${code}.ts`))[0];
+  return (key) => table[key] ?? english[key];
+}
+
+/**
+ * The sign-in road, the registration, the four tabs, the side menu, the settings
+ * and the edit-profile screen with its password dialog, with `language` chosen on
+ * the language screen. Stops carry the gallery's names; every text pressed is the
+ * catalogue's in that language.
+ */
+async function languageRoad(page, visit, language, code) {
+  const t = await wordsOf(code);
+  await pastSplash(page, () => undefined);
+  await chooseLanguageFromSlides(page, language);
+  await settle(page);
+  await visit(page, 'onboarding-16-language-dialog');
+  await button(page, t('Confirm_Text')).click();
+  await button(page, t('Login_Text')).waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-06-login');
+  await visible(page.getByRole('link', { name: t('Register_Text'), exact: true })).click();
+  await button(page, t('Sign_Up_Text')).waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-11-register');
+  await visible(page.getByRole('link', { name: t('Login_Text'), exact: true })).click();
+  await button(page, t('Login_Text')).waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, t('Login_Text')).click();
+  await button(page, t('Verify_Text')).waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'onboarding-07-otp');
+  await button(page, t('Verify_Text')).click();
+  await text(page, t('Login_Successfull')).waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'onboarding-09-otp-verify-dialog');
+  await button(page, t('Ok')).click();
+  await text(page, t('New_Order_Label')).waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await visit(page, 'home-01-tab-home');
+  for (const [key, stop] of [
+    ['Earnings_Label', 'home-02-tab-earnings'],
+    ['Notification_Text', 'home-03-tab-notification'],
+    ['Profile_Text', 'home-04-tab-profile'],
+  ]) {
+    await text(page, t(key)).last().click();
+    await settle(page);
+    await visit(page, stop);
+  }
+  const openMenuHere = async () => {
+    await button(page, t('Menu_Label')).first().click();
+    await menu(page).getByText(t('Setting_Text'), { exact: true }).waitFor(WAIT);
+    await settle(page);
+  };
+  await openMenuHere();
+  await visit(page, 'home-05-side-menu');
+  await menu(page).getByText(t('Setting_Text'), { exact: true }).click();
+  await menu(page).waitFor({ state: 'detached', ...WAIT });
+  await text(page, t('Location_Track')).waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'account-06-settings');
+  await openMenuHere();
+  await menu(page).getByText(t('Profile_Text'), { exact: true }).click();
+  await menu(page).waitFor({ state: 'detached', ...WAIT });
+  await settle(page);
+  await text(page, t('Edit_Profile')).click(WAIT);
+  await text(page, t('Phone_Number')).waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'account-15-edit-profile');
+  await button(page, t('Change_Your_Password')).click();
+  await button(page, t('Ok')).waitFor(WAIT);
+  await settle(page);
+  await visit(page, 'account-18-edit-password-dialog');
+}
+
+/** The road above once in each of the other three languages, as [language, road]. */
+export const LANGUAGE_ROADS = LANGUAGES.map(([language, code]) => [
+  language,
+  (page, visit) => languageRoad(page, visit, language, code),
+]);

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { TOUCH_TARGET } from '../components/touchTarget';
 import { SF, SH } from '../theme/scaling';
 
 export const AppHeaderStyle = (Colors: Palette) =>
@@ -21,6 +22,8 @@ export const AppHeaderStyle = (Colors: Palette) =>
     },
     touchArea: {
       width: '100%',
+      // The arrow and title are drawn 34 high, centred in the bar; the press takes a fingertip.
+      minHeight: TOUCH_TARGET,
       flexDirection: 'row',
       alignItems: 'center',
     },

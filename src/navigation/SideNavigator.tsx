@@ -4,9 +4,9 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RouteName } from '../app/routes';
 import type { TranslationKey } from '../i18n';
@@ -17,6 +17,7 @@ import { ReviewsScreen } from '../screens/account/ReviewsScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { OrderDrop } from '../screens/orders/OrderDrop';
 import { SubscriptionOrders } from '../screens/orders/SubscriptionOrders';
+import { touchHeight } from '../components/touchTarget';
 import { Colors } from '../theme/Colors';
 import { useThemeColourApplication } from '../theme/themeColour';
 import { AppHeader } from './AppHeader';
@@ -59,7 +60,9 @@ export function SideNavigator() {
     headerShadowVisible: false,
     headerTitle: (props) => <AppHeader {...props} headerTitle={t(title)} />,
     // The kit's own drawer button, named as the tab headers' menu button is.
-    headerLeft: (props) => <DrawerToggleButton {...props} accessibilityLabel={t('Menu_Label')} />,
+    headerLeft: (props) => (
+      <MenuButton {...props} accessibilityLabel={t('Menu_Label')} style={styles.menuButton} />
+    ),
   });
 
   return (
@@ -86,4 +89,14 @@ export function SideNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The kit's drawer button hands the rest of its props, a style among them, to its header
+// button; its type leaves the style out.
+const MenuButton = DrawerToggleButton as ComponentType<
+  ComponentProps<typeof DrawerToggleButton> & { style?: StyleProp<ViewStyle> }
+>;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The kit's button is drawn 40 high; the frame that takes the press is a fingertip high.
+  menuButton: touchHeight(40),
+});
