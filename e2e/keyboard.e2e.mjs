@@ -163,8 +163,23 @@ async function press(page, key, ms = 900) {
   await settle(page, ms);
 }
 
-/** Tab cycles twice round an open dialog: nothing outside it takes focus. */
+/** What of the page outside the shown dialog is not inert (so takes focus or is read out). */
+const liveOutsideDialog = (page) =>
+  page.evaluate(() => {
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    const top = dialogs.at(-1);
+    return Array.from(document.body.querySelectorAll('button, input, [tabindex="0"], [role]'))
+      .filter((element) => !top.contains(element) && element.closest('[inert]') == null)
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => element.getAttribute('aria-label') || element.innerText || element.tagName);
+  });
+
+/**
+ * Tab cycles twice round an open dialog: nothing outside it takes focus, and all
+ * that lies under it is inert.
+ */
 async function assertTabStaysInDialog(page, where) {
+  assert.deepEqual(await liveOutsideDialog(page), [], `${where}: what lies under it is inert`);
   for (const back of [false, true]) {
     const passed = await tabs(page, 12, back);
     const outside = passed.filter((state) => !state.onPage && !state.inDialog);
@@ -330,6 +345,13 @@ describe('the app by keyboard only', () => {
     await tabTo(page, 'Menu', { back: true, where: 'order board' });
     await press(page, 'Enter', 1200);
     const opened = await focusState(page);
+    assert.equal(
+      await page.evaluate(
+        () => document.querySelector('[aria-label="Menu"]').closest('[inert]') != null,
+      ),
+      true,
+      'what lies under the open menu is inert',
+    );
     assert.ok(opened.inMenu, `opening the menu moves focus into it, not to "${opened.name}"`);
     for (const back of [false, true]) {
       const passed = await tabs(page, 24, back);
