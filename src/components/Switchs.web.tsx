@@ -19,7 +19,8 @@ const BrowserSwitch = Switch as unknown as (props: BrowserSwitchProps) => ReactE
  * to a fingertip's 48 × 48; the track and knob are drawn as before.
  */
 const growPressArea = (box: HTMLInputElement | null) => {
-  if (!box) return;
+  // Only a real check box has a style to stretch (the test renderer hands none).
+  if (!box?.style) return;
   Object.assign(box.style, {
     top: '-14px',
     bottom: '-14px',

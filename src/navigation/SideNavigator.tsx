@@ -17,7 +17,7 @@ import { ReviewsScreen } from '../screens/account/ReviewsScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { OrderDrop } from '../screens/orders/OrderDrop';
 import { SubscriptionOrders } from '../screens/orders/SubscriptionOrders';
-import { touchHeight } from '../components/touchTarget';
+import { TOUCH_TARGET } from '../components/touchTarget';
 import { Colors } from '../theme/Colors';
 import { useThemeColourApplication } from '../theme/themeColour';
 import { AppHeader } from './AppHeader';
@@ -97,6 +97,7 @@ const MenuButton = DrawerToggleButton as ComponentType<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The kit's button is drawn 40 high; the frame that takes the press is a fingertip high.
-  menuButton: touchHeight(40),
+  // The kit's button is drawn 40 high; the frame that takes the press is a fingertip high,
+  // centred in the taller header as the button was.
+  menuButton: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
 });

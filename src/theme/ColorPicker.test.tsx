@@ -92,7 +92,12 @@ describe('the theme colour picker', () => {
     expect(hostView(screen.getAllByText('Vido The Hotel')[0])).toHaveStyle({
       borderColor: '#8a2be2',
     });
-    expect(screen.getByRole('tab', { name: 'Ongoing' })).toHaveStyle({ borderColor: '#8a2be2' });
+    // The selected tab's pill is drawn inside the larger frame that takes the press.
+    expect(
+      hostView(within(screen.getByRole('tab', { name: 'Ongoing' })).getByText('Ongoing')),
+    ).toHaveStyle({
+      borderColor: '#8a2be2',
+    });
   });
 
   it('rebuilds the home area on Home even when no colour was picked', async () => {

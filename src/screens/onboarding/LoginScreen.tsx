@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { RouteName } from '../../app/routes';
 import { Button, Container, Input, PasswordInput, Spacing, TextLink } from '../../components';
-import { touchHeight } from '../../components/touchTarget';
+import { TOUCH_TARGET } from '../../components/touchTarget';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
@@ -82,5 +82,12 @@ export function LoginScreen() {
   );
 }
 
-// The line is drawn 34 high; the frame that takes the press is a fingertip high.
-const frames = StyleSheet.create({ forgot: touchHeight(34) });
+// The line is drawn 34 high; the frame that takes the press grows upwards alone to a
+// fingertip, into the gap above it, so the screen's foot stays where it was.
+const frames = StyleSheet.create({
+  forgot: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'flex-end',
+    marginTop: -(TOUCH_TARGET - 34),
+  },
+});
