@@ -363,6 +363,20 @@ describe('the app by keyboard only', () => {
       for (const state of passed.filter((s) => s.inMenu)) assertRing(state, 'side menu');
     }
     await screenshot(page, 'keyboard-09-side-menu');
+    // The logout question, brought up from the open menu, holds Tab in its turn;
+    // Cancel gives focus back to Logout in the menu.
+    await tabTo(page, 'Logout', { where: 'side menu' });
+    await press(page, 'Enter', 1200);
+    await byText(page, 'Are you sure want to logout?').waitFor({ state: 'visible', ...WAIT });
+    await assertTabStaysInDialog(page, 'logout question');
+    await tabTo(page, 'Cancel', { where: 'logout question' });
+    await press(page, 'Enter', 1200);
+    await byText(page, 'Are you sure want to logout?').waitFor({ state: 'hidden', ...WAIT });
+    const backInMenu = await focusState(page);
+    assert.ok(
+      backInMenu.inMenu && backInMenu.name === 'Logout',
+      'Cancel gives focus back to Logout',
+    );
     await press(page, 'Escape', 1200);
     assert.equal((await focusState(page)).name, 'Menu', 'Escape gives focus back to Menu');
     assert.deepEqual(

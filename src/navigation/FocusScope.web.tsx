@@ -13,10 +13,17 @@ const FOCUSABLE =
 /**
  * Makes everything of the page outside `keep` inert (no focus, not read out),
  * sibling by sibling up to the body, and gives back what undoes exactly that.
+ * What holds `keep` is made live for as long: a dialog brought up from the open
+ * side menu sits in a window the menu made inert when it opened.
  */
 export function inertOutside(keep: HTMLElement): () => void {
   const changed: HTMLElement[] = [];
+  const revived: HTMLElement[] = [];
   for (let node: HTMLElement | null = keep; node && node !== document.body;) {
+    if (node.inert) {
+      node.inert = false;
+      revived.push(node);
+    }
     const parent: HTMLElement | null = node.parentElement;
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
@@ -29,6 +36,7 @@ export function inertOutside(keep: HTMLElement): () => void {
   }
   return () => {
     for (const element of changed) element.inert = false;
+    for (const element of revived) element.inert = true;
   };
 }
 
