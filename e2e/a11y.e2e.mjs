@@ -4,7 +4,8 @@
 // findings are listed in docs/accessibility.md. The findings of each run are
 // written to e2e/screenshots/a11y-report.json. On each stop every control that
 // takes a press must also be at least 44 × 44 CSS px, a fingertip; the few
-// allowed smaller are listed in the same notes with the reason.
+// allowed smaller are listed in the same notes with the reason. No control's
+// frame may reach past the page's edge or cross another control's.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -124,14 +125,62 @@ function pressableBoxes(page) {
         .replace(/\s+/g, ' ')
         .trim()
         .slice(0, 60);
+      // The part of the frame that can be hit: what the boxes clipping it (a
+      // scrolling list under the tab bar) leave shown.
+      let sideways = false;
+      let { left, top, right, bottom } = box;
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        const scrolls = overflowX === 'auto' || overflowX === 'scroll';
+        sideways ||= scrolls && up.scrollWidth > up.clientWidth;
+        if (overflowX !== 'visible') {
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (overflowY !== 'visible') {
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+      // On top where it is shown: not under a dialog, another screen or a closed
+      // menu's backdrop (which takes no presses).
+      const hit =
+        right > left && bottom > top
+          ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2)
+          : null;
       boxes.push({
+        element,
         name,
         role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
         width: Math.round(box.width * 10) / 10,
         height: Math.round(box.height * 10) / 10,
+        shown: { left, top, right, bottom },
+        // A control in a row that scrolls sideways may stand partly off the page.
+        offPage: !sideways && (box.left < -0.5 || box.right > innerWidth + 0.5),
+        live: hit != null && element.contains(hit) && element.closest('[inert]') == null,
       });
     }
-    return boxes;
+    // Two live controls, neither inside the other, whose frames cross: a finger
+    // on the shared part cannot tell which one it meant.
+    const crossing = (a, b) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    for (const [at, one] of boxes.entries()) {
+      one.crosses = boxes
+        .slice(at + 1)
+        .filter(
+          (other) =>
+            one.live &&
+            other.live &&
+            !one.element.contains(other.element) &&
+            !other.element.contains(one.element) &&
+            crossing(one.shown, other.shown),
+        )
+        .map((other) => other.name);
+    }
+    return boxes.map(({ element, shown, ...rest }) => rest);
   });
 }
 
@@ -274,6 +323,14 @@ describe('axe on every screen and dialog of the web app', () => {
         }
       }
       for (const box of await pressableBoxes(page)) {
+        if (box.offPage && box.live) {
+          faults.push(
+            `${name} (${language}): ${box.role} "${box.name}" reaches past the page's edge`,
+          );
+        }
+        for (const other of box.crosses) {
+          faults.push(`${name} (${language}): ${box.role} "${box.name}" crosses "${other}"`);
+        }
         if (box.width >= TOUCH && box.height >= TOUCH) continue;
         small.push({ screen: name, language, ...box });
         if (!smallListed.has(`${name}|${englishName(box.name)}`)) {

@@ -11,7 +11,7 @@ import {
 
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SW } from '../theme/scaling';
-import { touchFrame } from './touchTarget';
+import { touchFrameWithin } from './touchTarget';
 import { VectorIcon } from './VectorIcon';
 
 /** Icon family names as check boxes are usually given them, and the fonts they mean. */
@@ -58,8 +58,9 @@ const controlStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SW(4),
   },
-  // A box with no title is drawn 24 × 32: its frame grows to a fingertip round it.
-  bare: touchFrame(SF(24), SF(24) + 2 * SW(4)),
+  // A box with no title is drawn 24 × 32 at the start of its line: its frame
+  // grows to a fingertip over the sentence after it, never past the screen's edge.
+  bare: touchFrameWithin({ start: 0 }, SF(24), SF(24) + 2 * SW(4)),
   title: {
     marginLeft: SW(8),
     fontSize: SF(14),

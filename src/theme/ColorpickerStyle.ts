@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from './Colors';
-import { touchFrame } from '../components/touchTarget';
+import { touchFrameWithin } from '../components/touchTarget';
 import { SF, SH, SW } from './scaling';
 
 export const ColorpickerStyle = (Colors: Palette) =>
   StyleSheet.create({
-    // A fingertip's frame round the picture and its margin; the picture stays put.
-    headerButton: touchFrame(SW(30) + SH(10), SH(30)),
+    // A fingertip's frame round the picture and its margin, grown away from the
+    // header's end so it stays on the screen; the picture stays put.
+    headerButton: touchFrameWithin({ end: 0 }, SW(30) + SH(10), SH(30)),
     headerPicture: {
       width: SW(30),
       height: SH(30),

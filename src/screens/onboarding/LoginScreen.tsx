@@ -67,7 +67,7 @@ export function LoginScreen() {
               title={t('Login_Text')}
               onPress={() => navigateTo(navigation, RouteName.OTP_VERYFY_SCREEN)}
             />
-            <Spacing />
+            <Spacing space={FORGOT_GAP} />
             <Pressable
               accessibilityRole="button"
               style={frames.forgot}
@@ -82,12 +82,17 @@ export function LoginScreen() {
   );
 }
 
-// The line is drawn 34 high; the frame that takes the press grows upwards alone to a
-// fingertip, into the gap above it, so the screen's foot stays where it was.
+// The line is drawn 34 high. The frame that takes the press grows to a fingertip
+// upwards into the gap above it, no further than the Login button, and what that
+// leaves short downwards, so the screen's foot stays where it was.
+const FORGOT_GAP = SH(10);
+const forgotUp = Math.min(TOUCH_TARGET - 34, FORGOT_GAP);
+const forgotDown = TOUCH_TARGET - 34 - forgotUp;
 const frames = StyleSheet.create({
   forgot: {
-    minHeight: TOUCH_TARGET,
-    justifyContent: 'flex-end',
-    marginTop: -(TOUCH_TARGET - 34),
+    paddingTop: forgotUp,
+    paddingBottom: forgotDown,
+    marginTop: -forgotUp,
+    marginBottom: -forgotDown,
   },
 });

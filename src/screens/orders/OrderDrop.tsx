@@ -132,7 +132,7 @@ export function OrderDrop() {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={t('Call_Label')}
-                style={styles.contactAction}
+                style={styles.callAction}
                 onPress={openCall}
               >
                 <VectorIcon
@@ -145,7 +145,7 @@ export function OrderDrop() {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={t('Message_Label')}
-                style={styles.contactAction}
+                style={styles.messageAction}
                 onPress={openMessages}
               >
                 <VectorIcon

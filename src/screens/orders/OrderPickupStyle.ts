@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { TOUCH_TARGET, touchFrame } from '../../components/touchTarget';
+import { TOUCH_TARGET, touchFrame, touchFrameWithin } from '../../components/touchTarget';
 import { SF, SH, SW, widthPercent } from '../../theme/scaling';
 
 /** The sheet of the delivery screens: pickup, directions, drop-off and delivery complete. */
@@ -127,10 +127,15 @@ export const OrderPickupStyle = (Colors: Palette) =>
     },
     contactRating: { marginLeft: SW(10), alignItems: 'flex-start' },
     contactActions: { flexDirection: 'row', alignItems: 'center' },
-    contactAction: {
-      ...touchFrame(SF(25), SF(27)),
-      // The gap before the icon stays as it was.
-      marginLeft: SW(15) - (TOUCH_TARGET - SF(25)) / 2,
+    // Call, then Message, each SW(15) after what comes before it. Their frames
+    // meet halfway across the gap between them and grow outwards for the rest.
+    callAction: {
+      ...touchFrameWithin({ end: SW(15) / 2 }, SF(25), SF(27)),
+      marginLeft: SW(15) - (TOUCH_TARGET - SF(25) - SW(15) / 2),
+    },
+    messageAction: {
+      ...touchFrameWithin({ start: SW(15) / 2 }, SF(25), SF(27)),
+      marginLeft: SW(15) - SW(15) / 2,
     },
     dropTimeline: { minHeight: SH(130) },
 
