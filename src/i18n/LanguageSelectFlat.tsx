@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { VectorIcon } from '../components/VectorIcon';
 import type { LanguageOption } from '../data/languages';
+import { fontsFor } from '../theme/fontsReady';
 import { LanguageStyles } from '../theme/sheets';
 import { SF } from '../theme/scaling';
 import { usePalette } from '../theme/navigationTheme';
@@ -23,17 +24,22 @@ const logFailedSwitch = (code: LanguageCode, error: unknown) => {
   console.debug(`[language] could not switch to "${code}"`, error);
 };
 
-/** Asks the catalogue for another language without waiting for it. */
+/**
+ * Asks the catalogue for another language without holding the dialog up: once
+ * the faces for that language are registered, so its texts come out in them.
+ */
 function switchLanguage(code: LanguageCode): void {
-  try {
-    i18n
-      .changeLanguage(code, (error) => {
-        if (error) logFailedSwitch(code, error);
-      })
-      .catch((error: unknown) => logFailedSwitch(code, error));
-  } catch (error) {
-    logFailedSwitch(code, error);
-  }
+  void fontsFor(code).then(() => {
+    try {
+      i18n
+        .changeLanguage(code, (error) => {
+          if (error) logFailedSwitch(code, error);
+        })
+        .catch((error: unknown) => logFailedSwitch(code, error));
+    } catch (error) {
+      logFailedSwitch(code, error);
+    }
+  });
 }
 
 /** One language in the language dialog, with its radio mark. */

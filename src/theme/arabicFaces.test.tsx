@@ -98,6 +98,9 @@ describe('the Arabic faces', () => {
 describe('the faces the texts are drawn in', () => {
   /** The file each family name was last registered from on the phone. */
   const registered = new Map<string, string>();
+  /** Faces registered and language switches made, in the order they came. */
+  const order: string[] = [];
+  const noteSwitch = (language: string) => order.push(`texts ${language}`);
 
   beforeEach(() => {
     registered.clear();
@@ -107,10 +110,14 @@ describe('the faces the texts are drawn in', () => {
     });
     mockFontLoader.loadAsync.mockImplementation(async (family: string, uri: string) => {
       registered.set(family, uri);
+      order.push(`face ${family}`);
     });
+    order.length = 0;
+    i18n.on('languageChanged', noteSwitch);
   });
 
   afterEach(async () => {
+    i18n.off('languageChanged', noteSwitch);
     await resetAppGlobals();
     jest.restoreAllMocks();
   });
@@ -145,8 +152,18 @@ describe('the faces the texts are drawn in', () => {
       expect([family, registered.get(family)]).toEqual([family, arabicFontFiles[family]]);
     }
 
+    // On the phone a text takes the face registered when it is drawn: every
+    // face is in before the texts change language.
+    const arabicFaces = Object.keys(arabicFontFiles).map((family) => `face ${family}`);
+    expect(order.indexOf('texts ara')).toBeGreaterThan(
+      Math.max(...arabicFaces.map((face) => order.lastIndexOf(face))),
+    );
+
+    order.length = 0;
     await choose(user, 'Arabic');
     expect(i18n.language).toBe('en');
+    expect(order.at(-1)).toBe('texts en');
+    expect(order.filter((step) => step.startsWith('face'))).toHaveLength(6);
     for (const family of textFamilies()) {
       expect([family, registered.get(family)]).toEqual([family, fontFaces[family]]);
     }

@@ -16,8 +16,17 @@ export function fontsReady(): Promise<void> {
   return loading.then(() => facesFor(i18n.language));
 }
 
-// The faces follow the language from the moment a switch begins, so the texts
-// of the new language find them as early as possible.
+/**
+ * The faces for `language`, after the Poppins faces are in. The language dialog
+ * waits for this before it switches: on the phone a text takes the face its
+ * family name stands for when it is drawn, and the texts of the new language are
+ * drawn the moment the switch is made. Never rejects.
+ */
+export function fontsFor(language: string): Promise<void> {
+  return (loading ?? Promise.resolve()).then(() => facesFor(language));
+}
+
+// A switch made some other way still brings the faces along, if later.
 i18n.on('languageChanging', (language: string) => {
-  void (loading ?? Promise.resolve()).then(() => facesFor(language));
+  void fontsFor(language);
 });
