@@ -2,14 +2,12 @@
 // letters in IBM Plex Sans Arabic of the weight of their Poppins face (bold
 // headings stay bold) while Latin letters and figures stay Poppins, and the
 // profile's total reads "$2000". Saves the login, the order board, the profile
-// and the settings in Arabic and in English to docs/screenshots/ side by side.
+// and the settings in Arabic and in English (`npm run screenshots` puts them side
+// by side in the README).
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  SCREENSHOT_DIR,
   WAIT,
   button,
   chooseLanguageFromSlides,
@@ -19,8 +17,6 @@ import {
   settle,
   text,
 } from './support.mjs';
-
-const DOCS = join(process.cwd(), 'docs', 'screenshots');
 
 /** The texts each language shows on the road, by what they are. */
 const WORDS = {
@@ -49,13 +45,6 @@ const WORDS = {
     locationTrack: 'تتبع الموقع',
   },
 };
-
-/** Saves a screen for the browser tests' folder and for the documentation. */
-async function keep(page, name) {
-  await screenshot(page, name);
-  mkdirSync(DOCS, { recursive: true });
-  copyFileSync(join(SCREENSHOT_DIR, `${name}.png`), join(DOCS, `${name}.png`));
-}
 
 /**
  * The fonts the browser really drew an element's text with, by PostScript name
@@ -105,7 +94,7 @@ const dollarAndFigure = (locator) =>
 async function walkSignIn(page, words, suffix) {
   await button(page, words.login).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
-  await keep(page, `arabic-01-login${suffix}`);
+  await screenshot(page, `arabic-01-login${suffix}`);
   await button(page, words.login).click();
   await button(page, words.verify).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
@@ -115,11 +104,11 @@ async function walkSignIn(page, words, suffix) {
   await button(page, words.ok).click();
   await text(page, words.newOrder).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
-  await keep(page, `arabic-02-order-board${suffix}`);
+  await screenshot(page, `arabic-02-order-board${suffix}`);
   await text(page, words.profile).last().click();
   await page.getByText(words.total).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
-  await keep(page, `arabic-03-profile${suffix}`);
+  await screenshot(page, `arabic-03-profile${suffix}`);
 }
 
 async function openSettings(page, words, suffix) {
@@ -127,7 +116,7 @@ async function openSettings(page, words, suffix) {
   await text(page, words.setting).last().click();
   await text(page, words.locationTrack).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
-  await keep(page, `arabic-04-settings${suffix}`);
+  await screenshot(page, `arabic-04-settings${suffix}`);
 }
 
 describe('Arabic type', () => {

@@ -14,6 +14,17 @@ import {
   visible,
 } from './support.mjs';
 
+/**
+ * [screenshot name, caption] of the screens shown in Arabic beside English in the
+ * README: the English one is saved under the same name with "-english" after it.
+ */
+export const ARABIC_BESIDE_ENGLISH = [
+  ['arabic-01-login', 'Login'],
+  ['arabic-02-order-board', 'Order board'],
+  ['arabic-03-profile', 'Profile'],
+  ['arabic-04-settings', 'Settings'],
+];
+
 /** [screenshot name, caption] of the README gallery, in the order a courier meets them. */
 export const GALLERY = [
   ['onboarding-01-splash', 'Splash'],
