@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { VectorIcon } from '../components/VectorIcon';
 import type { LanguageOption } from '../data/languages';
+import { facesInPlaceFor } from '../theme/arabicFaces';
 import { fontsFor } from '../theme/fontsReady';
 import { LanguageStyles } from '../theme/sheets';
 import { SF } from '../theme/scaling';
@@ -24,22 +25,27 @@ const logFailedSwitch = (code: LanguageCode, error: unknown) => {
   console.debug(`[language] could not switch to "${code}"`, error);
 };
 
+/** Asks the catalogue for another language without waiting for it. */
+function changeLanguage(code: LanguageCode): void {
+  try {
+    i18n
+      .changeLanguage(code, (error) => {
+        if (error) logFailedSwitch(code, error);
+      })
+      .catch((error: unknown) => logFailedSwitch(code, error));
+  } catch (error) {
+    logFailedSwitch(code, error);
+  }
+}
+
 /**
- * Asks the catalogue for another language without holding the dialog up: once
- * the faces for that language are registered, so its texts come out in them.
+ * Switches at once where the faces are in place, and otherwise (to Arabic or
+ * back, on the phone) once the faces of that language are registered, so its
+ * texts come out in them. The dialog is not held up either way.
  */
 function switchLanguage(code: LanguageCode): void {
-  void fontsFor(code).then(() => {
-    try {
-      i18n
-        .changeLanguage(code, (error) => {
-          if (error) logFailedSwitch(code, error);
-        })
-        .catch((error: unknown) => logFailedSwitch(code, error));
-    } catch (error) {
-      logFailedSwitch(code, error);
-    }
-  });
+  if (facesInPlaceFor(code)) changeLanguage(code);
+  else void fontsFor(code).then(() => changeLanguage(code));
 }
 
 /** One language in the language dialog, with its radio mark. */

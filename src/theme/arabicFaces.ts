@@ -11,6 +11,9 @@ interface FontLoader {
 
 let registered: Faces = 'poppins';
 let switching: Promise<void> = Promise.resolve();
+let pending = 0;
+
+const facesOf = (language: string): Faces => (language === 'ara' ? 'arabic' : 'poppins');
 
 /**
  * Gives the six font family names the faces for `language`. The phone draws a
@@ -21,7 +24,8 @@ let switching: Promise<void> = Promise.resolve();
  * are fetched the first time Arabic is chosen.
  */
 export function facesFor(language: string): Promise<void> {
-  const wanted: Faces = language === 'ara' ? 'arabic' : 'poppins';
+  const wanted = facesOf(language);
+  pending += 1;
   switching = switching
     .then(async () => {
       if (wanted === registered) return;
@@ -39,6 +43,17 @@ export function facesFor(language: string): Promise<void> {
       registered = wanted;
     })
     // A face that fails to load leaves the text in the face it had.
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(() => {
+      pending -= 1;
+    });
   return switching;
+}
+
+/**
+ * Whether the texts of `language` can be drawn at once: the family names stand
+ * for its faces already and no other switch of faces is under way.
+ */
+export function facesInPlaceFor(language: string): boolean {
+  return pending === 0 && registered === facesOf(language);
 }

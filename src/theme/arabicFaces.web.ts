@@ -32,3 +32,11 @@ export function facesFor(language: string): Promise<void> {
     .catch(() => undefined);
   return added;
 }
+
+/**
+ * Whether the texts of `language` can be drawn at once: always in the browser,
+ * which redraws a text by itself once a face it is waiting for arrives.
+ */
+export function facesInPlaceFor(_language: string): boolean {
+  return true;
+}
