@@ -1,12 +1,13 @@
 // The app by keyboard only: Tab, Shift+Tab, Enter and Space, no mouse and no touch.
-// The sign-in road with the registration, then one delivery. On the way: every
+// The sign-in road with the registration, then one delivery, and the settings
+// switch. On the way: every
 // focused control shows a ring that stands out from what is behind it, a closed side
 // menu takes no focus, and Tab stays inside an open side menu or dialog.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startDirectionsStub } from '../scripts/directions-stub.mjs';
-import { launchBrowser, openApp, screenshot, settle, WAIT } from './support.mjs';
+import { launchBrowser, openApp, screenshot, settle, signInToHome, WAIT } from './support.mjs';
 
 const TERMS_URL = 'https://tarvello.app/terms';
 const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
@@ -412,6 +413,29 @@ describe('the app by keyboard only', () => {
     await byText(page, 'Reviews').waitFor({ state: 'visible', ...WAIT });
     await screenshot(page, 'keyboard-14-reviews');
 
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('turns the settings switch over with Enter and with Space', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await signInToHome(page);
+    // The tab bar's Profile and the profile's Setting row, after the closed side
+    // menu's entries of the same names.
+    await page.getByText('Profile', { exact: true }).last().click();
+    await page.getByText('Total Earning').waitFor({ state: 'visible', ...WAIT });
+    await settle(page);
+    await page.getByText('Setting', { exact: true }).last().click();
+    const toggle = shown(page.getByRole('switch', { name: 'Enalble Or disable Location Track' }));
+    await toggle.waitFor(WAIT);
+    await settle(page);
+    await tabTo(page, 'Enalble Or disable Location Track', { where: 'settings' });
+    const before = await toggle.isChecked();
+    await press(page, 'Enter', 400);
+    assert.equal(await toggle.isChecked(), !before, 'Enter turns the switch over');
+    assertRing(await focusState(page), 'settings switch');
+    await press(page, ' ', 400);
+    assert.equal(await toggle.isChecked(), before, 'Space turns it back');
+    await screenshot(page, 'keyboard-15-settings-switch');
     assert.deepEqual(errors, []);
     await context.close();
   });

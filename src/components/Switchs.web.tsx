@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { Switch, type ColorValue, type SwitchProps } from 'react-native';
 
 import type { SwitchsComponent, SwitchsProps } from './Switchs.types';
@@ -9,7 +9,7 @@ export type { SwitchsProps } from './Switchs.types';
 type BrowserSwitchProps = SwitchProps & {
   activeThumbColor?: ColorValue;
   /** The browser's switch hands its ref to its check box. */
-  ref?: (box: HTMLInputElement | null) => void;
+  ref?: (box: HTMLInputElement | null) => (() => void) | undefined;
 };
 const BrowserSwitch = Switch as unknown as (props: BrowserSwitchProps) => ReactElement;
 
@@ -18,9 +18,7 @@ const BrowserSwitch = Switch as unknown as (props: BrowserSwitchProps) => ReactE
  * only the 40 × 20 track. The check box is stretched past the track on every side
  * to a fingertip's 48 × 48; the track and knob are drawn as before.
  */
-const growPressArea = (box: HTMLInputElement | null) => {
-  // Only a real check box has a style to stretch (the test renderer hands none).
-  if (!box?.style) return;
+const growPressArea = (box: HTMLInputElement) => {
   Object.assign(box.style, {
     top: '-14px',
     bottom: '-14px',
@@ -39,6 +37,28 @@ export const Switchs = function Switchs({
   thumbColor,
   accessibilityLabel,
 }: SwitchsProps) {
+  // The check box under the switch answers Space by itself; Enter turns the
+  // switch over too, as it presses every other control of the app.
+  const latest = useRef({ value, onValueChange });
+  useEffect(() => {
+    latest.current = { value, onValueChange };
+  });
+  const onKeyDown = useCallback((event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    latest.current.onValueChange?.(!latest.current.value);
+  }, []);
+  const attach = useCallback(
+    (box: HTMLInputElement | null) => {
+      // Only a real check box has a style to stretch (the test renderer hands none).
+      if (!box?.style) return undefined;
+      growPressArea(box);
+      box.addEventListener('keydown', onKeyDown);
+      return () => box.removeEventListener('keydown', onKeyDown);
+    },
+    [onKeyDown],
+  );
+
   return (
     <BrowserSwitch
       value={value}
@@ -47,7 +67,7 @@ export const Switchs = function Switchs({
       thumbColor={thumbColor}
       accessibilityLabel={accessibilityLabel}
       activeThumbColor={thumbColor}
-      ref={growPressArea}
+      ref={attach}
     />
   );
 } satisfies SwitchsComponent;
