@@ -47,6 +47,24 @@ describe('ConfirmationAlert', () => {
       expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
   });
 
+  it('draws its box and buttons solid over a grey layer at 90%, so nothing shows through them', async () => {
+    await renderInTheme(
+      <ConfirmationAlert modalVisible message="Sure?" cancelButtonText="Cancel" />,
+    );
+    for (const shown of [screen.getByText('Sure?'), screen.getByText('Cancel')]) {
+      let opacity = 1;
+      for (let node = shown.parent; node; node = node.parent) {
+        if (typeof node.type === 'string')
+          opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
+      }
+      expect(opacity).toBe(1);
+    }
+    const layer = screen.getByText('Sure?').parent?.parent;
+    expect(StyleSheet.flatten(layer?.props.style)?.backgroundColor).toBe(
+      `${Colors.gray_text_color}E6`,
+    );
+  });
+
   it('titles the first button "Ok" as it stands in every language', async () => {
     await act(async () => {
       await i18n.changeLanguage('ara');

@@ -34,8 +34,9 @@ export const Style = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.gray_text_color,
-    opacity: 0.9,
+    // The grey at 90% in the colour itself: an opacity on the layer would let the
+    // screen show through the box and its buttons as well.
+    backgroundColor: `${Colors.gray_text_color}E6`,
   },
   alertBox: {
     width: '95%',
