@@ -29,6 +29,9 @@ export function inertOutside(keep: HTMLElement): () => void {
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
       if (sibling.inert || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      // The clear layer that takes taps while the screen settles must keep taking
+      // them: an inert layer lets them through to what lies under it.
+      if (sibling.dataset.settle !== undefined) continue;
       sibling.inert = true;
       changed.push(sibling);
     }
@@ -48,6 +51,9 @@ export function firstFocusable(area: HTMLElement): HTMLElement | null {
   }
   return null;
 }
+
+/** The scopes active now, the latest last: only that one answers Escape. */
+const activeScopes: object[] = [];
 
 /**
  * A hidden mark inside the part that holds it (the drawer's panel, a dialog's
@@ -73,14 +79,19 @@ export function FocusScope({ active, inertWhenInactive = false, onEscape }: Focu
     const before = document.activeElement as HTMLElement | null;
     const restore = inertOutside(area);
     if (!area.contains(document.activeElement)) firstFocusable(area)?.focus();
+    const scope = {};
+    activeScopes.push(scope);
+    // A dialog brought up over the open side menu takes Escape (the browser's Back
+    // comes to it as one) for itself: the menu stays open under it.
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && escape.current) {
+      if (event.key === 'Escape' && escape.current && activeScopes.at(-1) === scope) {
         event.preventDefault();
         escape.current();
       }
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      activeScopes.splice(activeScopes.indexOf(scope), 1);
       document.removeEventListener('keydown', onKeyDown);
       restore();
       if (inertWhenInactive) area.inert = true;
