@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { touchHeight } from '../../components/touchTarget';
+import { TOUCH_TARGET, touchHeight } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The dark slate of the app's artwork, used for the "no account yet" line. */
@@ -188,8 +188,11 @@ export const Login = (Colors: Palette) =>
     countryListClose: {
       paddingVertical: SH(10),
       paddingLeft: SW(12),
-      // Cancel is drawn 43 high; the frame that takes the press is a fingertip high.
+      // Cancel is drawn 43 high; the frame that takes the press is a fingertip high,
+      // and a fingertip wide where the word is short (Arabic), its text at the end.
       ...touchHeight(SF(23) + 2 * SH(10)),
+      minWidth: TOUCH_TARGET,
+      alignItems: 'flex-end',
     },
     countryListCloseText: {
       color: Colors.theme_background,

@@ -23,8 +23,10 @@ export const SubscriptionOrdersStyle = (Colors: Palette) =>
       borderColor: 'transparent',
       borderRadius: SH(100),
       paddingVertical: SH(6),
-      paddingHorizontal: SW(16),
-      marginHorizontal: SW(4),
+      // As on the order board: at 16 and 4 the three Spanish captions reach past
+      // the screen's edges.
+      paddingHorizontal: SW(14),
+      marginHorizontal: SW(3),
     },
     tabCaptionSelected: {
       borderColor: Colors.theme_background,
