@@ -77,6 +77,19 @@ function listedExceptions() {
 const TOUCH = 44;
 
 /**
+ * The stops that come before the language choice, or that stand for one language
+ * themselves: they are walked in English only.
+ */
+const ENGLISH_ONLY = new Set([
+  'onboarding-01-splash',
+  'onboarding-02-slide-1',
+  'onboarding-03-slide-2',
+  'onboarding-04-slide-3',
+  'onboarding-05-language',
+  'onboarding-18-login-arabic',
+]);
+
+/**
  * The rows of the excepted-touch-target table in the accessibility notes, as
  * "screen|control". Its rows are told apart from the contrast rows by their
  * four cells: | screen | control | box | why |.
@@ -266,6 +279,8 @@ function paintOf(page, selector, palette) {
 describe('axe on every screen and dialog of the web app', () => {
   let browser;
   const visited = [];
+  /** The stops made in each language, by its name. */
+  const visitedIn = {};
   const excepted = [];
   const small = [];
   before(async () => {
@@ -292,6 +307,7 @@ describe('axe on every screen and dialog of the web app', () => {
     (faults, language = 'English') =>
     async (page, name) => {
       visited.push(name);
+      (visitedIn[language] ??= []).push(name);
       const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
       for (const violation of violations) {
         for (const node of violation.nodes) {
@@ -351,19 +367,30 @@ describe('axe on every screen and dialog of the web app', () => {
     });
   }
 
-  for (const road of LANGUAGE_ROADS) {
-    it(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} in ${road[0]}`, async () => {
-      const faults = [];
-      const errors = await walkRoad(browser, road, checker(faults, road[0]));
-      assert.deepEqual(faults, []);
-      assert.deepEqual(errors, []);
-    });
+  for (const [language, roads] of LANGUAGE_ROADS) {
+    for (const road of roads) {
+      it(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} in ${language} on ${road[0]}`, async () => {
+        const faults = [];
+        const errors = await walkRoad(browser, road, checker(faults, language));
+        assert.deepEqual(faults, []);
+        assert.deepEqual(errors, []);
+      });
+    }
   }
 
   it(`lists every excepted contrast finding in ${DOC}`, () => {
     const listed = listedExceptions();
     const missing = [...new Set(excepted.map(exceptionKey))].filter((key) => !listed.has(key));
     assert.deepEqual(missing, []);
+  });
+
+  it('has looked at every screen after the language choice in every other language', () => {
+    const expected = [...GALLERY.map(([name]) => name), ...EXTRA_STOPS]
+      .filter((name) => !ENGLISH_ONLY.has(name))
+      .sort();
+    for (const [language] of LANGUAGE_ROADS) {
+      assert.deepEqual([...new Set(visitedIn[language])].sort(), expected, language);
+    }
   });
 
   it('has looked at every screen of the gallery', () => {

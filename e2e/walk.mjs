@@ -85,6 +85,19 @@ export const EXTRA_STOPS = [
 const DEVICE = { latitude: 22.3005, longitude: 70.7985 };
 const field = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
 
+const english = (await import('../src/i18n/en.ts')).en;
+
+/**
+ * The catalogue of `code` as the roads read it: the text for a key, the English
+ * text where that table has none.
+ */
+async function wordsOf(code) {
+  const table = code === 'en' ? english : Object.values(await import(`../src/i18n/${code}.ts`))[0];
+  return (key) => table[key] ?? english[key];
+}
+
+const en = await wordsOf('en');
+
 async function pastSplash(page, visit) {
   await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
   await page.waitForTimeout(600);
@@ -99,8 +112,22 @@ async function toLogin(page) {
   await settle(page);
 }
 
-/** The slides, the language choice, the login and the code, onto the order board. */
-async function signInRoad(page, visit) {
+/**
+ * From the splash through the slides to the login, with `language` chosen on the
+ * language screen (the slides come before that choice: they are always English).
+ */
+async function toLoginIn(page, visit, language, t) {
+  await pastSplash(page, () => undefined);
+  await chooseLanguageFromSlides(page, language);
+  await settle(page);
+  await visit(page, 'onboarding-16-language-dialog');
+  await button(page, t('Confirm_Text')).click();
+  await button(page, t('Login_Text')).waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+}
+
+/** The slides and the language choice in English, as a courier first meets them. */
+async function slidesAndLanguage(page, visit) {
   await pastSplash(page, visit);
   await visit(page, 'onboarding-02-slide-1');
   await text(page, 'Next').click();
@@ -124,56 +151,71 @@ async function signInRoad(page, visit) {
   await button(page, 'Confirm').click();
   await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
   await settle(page);
+}
+
+/** The login and the code with its two dialogs, onto the order board. */
+async function loginAndCode(page, visit, t) {
   await visit(page, 'onboarding-06-login');
-  await button(page, 'Login').click();
-  await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
+  await button(page, t('Login_Text')).click();
+  await button(page, t('Verify_Text')).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
   await visit(page, 'onboarding-07-otp');
-  await text(page, 'Resend').click();
-  await text(page, 'Resend OTP sent via SMS or to your email address').waitFor(WAIT);
+  await text(page, t('Resend')).click();
+  await text(page, t('Resand_Otp_Text_Modal')).waitFor(WAIT);
   await settle(page);
   await visit(page, 'onboarding-08-otp-resend-dialog');
-  await button(page, 'Ok').click();
+  await button(page, t('Ok')).click();
   await settle(page);
-  await button(page, 'Verify').click();
-  await text(page, 'Login Successful').waitFor(WAIT);
+  await button(page, t('Verify_Text')).click();
+  await text(page, t('Login_Successfull')).waitFor(WAIT);
   await settle(page);
   await visit(page, 'onboarding-09-otp-verify-dialog');
-  await button(page, 'Ok').click();
-  await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+  await button(page, t('Ok')).click();
+  await text(page, t('New_Order_Label')).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
 }
 
-/** The registration with its country list, and the password reset, from the login. */
-async function registrationAndReset(page, visit) {
-  await pastSplash(page, () => undefined);
-  await toLogin(page);
-  await text(page, 'Forgot Password ?').click();
-  await button(page, 'Submit').waitFor({ state: 'visible', ...WAIT });
+/** From the login through the code, no stops made: the order board. */
+async function quietSignIn(page, t) {
+  await button(page, t('Login_Text')).click();
+  await button(page, t('Verify_Text')).waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+  await button(page, t('Verify_Text')).click();
+  await text(page, t('Login_Successfull')).waitFor(WAIT);
+  await settle(page);
+  await button(page, t('Ok')).click();
+  await text(page, t('New_Order_Label')).waitFor({ state: 'visible', ...WAIT });
+  await settle(page);
+}
+
+/** The password reset, and the registration with its country list, from the login. */
+async function resetAndRegistration(page, visit, t) {
+  await text(page, t('Forgot_Password')).click();
+  await button(page, t('Submitbutton')).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
   await visit(page, 'onboarding-14-forgot-password');
-  await button(page, 'Submit').click();
-  await text(page, 'Email has been sent Successful').waitFor(WAIT);
+  await button(page, t('Submitbutton')).click();
+  await text(page, t('Email_Successfull')).waitFor(WAIT);
   await settle(page);
   await visit(page, 'onboarding-15-forgot-password-dialog');
-  await button(page, 'Ok').click();
-  await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
+  await button(page, t('Ok')).click();
+  await button(page, t('Login_Text')).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
 
-  await visible(page.getByRole('link', { name: 'Register', exact: true })).click();
-  await button(page, 'Sign Up').waitFor({ state: 'visible', ...WAIT });
+  await visible(page.getByRole('link', { name: t('Register_Text'), exact: true })).click();
+  await button(page, t('Sign_Up_Text')).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
   await visit(page, 'onboarding-11-register');
   await text(page, '+91').click();
-  await field(page, 'Search').fill('Germany');
+  await field(page, t('Search_Text')).fill('Germany');
   await text(page, 'Germany').waitFor(WAIT);
   await settle(page);
   await visit(page, 'onboarding-12a-register-country-list');
   await text(page, 'Germany').click();
-  await field(page, 'Search').waitFor({ state: 'hidden', ...WAIT });
+  await field(page, t('Search_Text')).waitFor({ state: 'hidden', ...WAIT });
   await settle(page);
-  await button(page, 'Sign Up').click();
-  await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
+  await button(page, t('Sign_Up_Text')).click();
+  await button(page, t('Get_Started')).waitFor({ state: 'visible', ...WAIT });
   await page.waitForTimeout(1500);
   await visit(page, 'onboarding-13-registration-successful');
 }
@@ -193,177 +235,184 @@ async function arabicLogin(page, visit) {
 /** The side menu of the drawer that is open. */
 const menu = (page) => page.getByTestId('side-menu-open');
 
-async function openMenu(page) {
-  await button(page, 'Menu').first().click();
-  await menu(page).getByText('Subscription Orders', { exact: true }).waitFor(WAIT);
+async function openMenu(page, t) {
+  await button(page, t('Menu_Label')).first().click();
+  await menu(page).getByText(t('Subscription_Order_Label'), { exact: true }).waitFor(WAIT);
   await settle(page);
 }
 
-async function fromSideMenu(page, entry) {
-  await openMenu(page);
-  await menu(page).getByText(entry, { exact: true }).click();
+async function fromSideMenu(page, t, entry) {
+  await openMenu(page, t);
+  await menu(page).getByText(t(entry), { exact: true }).click();
   await menu(page).waitFor({ state: 'detached', ...WAIT });
   await settle(page);
 }
 
 /** The four tabs, the side menu with its logout question, and the colour wheel. */
-async function homeArea(page, visit) {
+async function homeArea(page, visit, t) {
   await visit(page, 'home-01-tab-home');
-  await text(page, 'New Order').click();
-  await text(page, 'Pending')
+  await text(page, t('New_Order_Label')).click();
+  await text(page, t('Pending_Label'))
     .first()
     .waitFor({ state: 'visible', ...WAIT });
   await visit(page, 'home-01b-tab-home-new-orders');
   for (const [name, stop, shows] of [
-    ['Earnings', 'home-02-tab-earnings', '$2000'],
-    ['Notification', 'home-03-tab-notification', '02 Nov'],
-    ['Profile', 'home-04-tab-profile', 'Mira castell'],
+    ['Earnings_Label', 'home-02-tab-earnings', '$2000'],
+    ['Notification_Text', 'home-03-tab-notification', t('Notification_date')],
+    ['Profile_Text', 'home-04-tab-profile', t('Mira_Castell')],
   ]) {
-    await text(page, name).last().click();
-    await text(page, shows).waitFor({ state: 'visible', ...WAIT });
+    await text(page, t(name)).last().click();
+    await visible(page.getByText(shows)).first().waitFor(WAIT);
     await settle(page);
     await visit(page, stop);
   }
-  await text(page, 'Earnings').last().click();
+  await text(page, t('Earnings_Label')).last().click();
   await text(page, '$2000').waitFor({ state: 'visible', ...WAIT });
-  await button(page, 'Theme colour').click();
+  await button(page, t('Theme_Colour_Label')).click();
   await visible(page.locator('img[src*="color-wheel"]')).waitFor(WAIT);
   await settle(page);
   await visit(page, 'home-09-colour-dialog');
   // The colour stays the built-in one: a colour the courier picks is theirs to judge.
-  await button(page, 'Ok').click();
-  await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+  await button(page, t('Ok')).click();
+  await text(page, t('New_Order_Label')).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
   await visit(page, 'home-11-after-colour');
 
-  await openMenu(page);
+  await openMenu(page, t);
   await visit(page, 'home-05-side-menu');
-  await menu(page).getByText('Logout', { exact: true }).click();
-  await text(page, 'Are you sure want to logout?').waitFor({ state: 'visible', ...WAIT });
+  await menu(page).getByText(t('Log_Out'), { exact: true }).click();
+  await text(page, t('Are_You_Sure_logout')).waitFor({ state: 'visible', ...WAIT });
   await settle(page);
   await visit(page, 'home-07-logout-question');
-  await button(page, 'Cancel').click();
-  await text(page, 'Are you sure want to logout?').waitFor({ state: 'hidden', ...WAIT });
-  await menu(page).getByText('Home', { exact: true }).click();
+  await button(page, t('Cancel_Button')).click();
+  await text(page, t('Are_You_Sure_logout')).waitFor({ state: 'hidden', ...WAIT });
+  await menu(page).getByText(t('Home_Text'), { exact: true }).click();
   await settle(page);
 }
 
-/** The courier's own screens and their dialogs, through the side menu. */
-async function ownScreens(page, visit) {
-  await fromSideMenu(page, 'Subscription Orders');
-  await text(page, 'OrderID: 10').waitFor(WAIT);
+/**
+ * The courier's own screens and their dialogs, through the side menu. The
+ * settings' language dialog is left by choosing `language` again.
+ */
+async function ownScreens(page, visit, t, language = 'English') {
+  const orderTen = `${t('OrderId_Label')}: 10`;
+  await fromSideMenu(page, t, 'Subscription_Order_Label');
+  await text(page, orderTen).waitFor(WAIT);
   await visit(page, 'account-01-subscriptions-ongoing');
-  await visible(page.getByRole('tab', { name: 'New Order' })).click();
-  await text(page, 'Pending').first().waitFor(WAIT);
+  await visible(page.getByRole('tab', { name: t('New_Order_Label') })).click();
+  await text(page, t('Pending_Label')).first().waitFor(WAIT);
   await visit(page, 'account-02-subscriptions-new');
-  await visible(page.getByRole('tab', { name: 'Ongoing' })).click();
-  await text(page, 'OrderID: 10').click();
-  await text(page, 'OrderID 10').waitFor(WAIT);
+  await visible(page.getByRole('tab', { name: t('OnGoing_Label') })).click();
+  await text(page, orderTen).click();
+  await text(page, `${t('OrderId_Label')} 10`).waitFor(WAIT);
   await settle(page);
   await visit(page, 'account-04-subscription-details');
-  await button(page, 'Subscription Orders').click();
-  await text(page, 'OrderID: 10').waitFor(WAIT);
+  await button(page, t('Subscription_Order_Label')).click();
+  await text(page, orderTen).waitFor(WAIT);
   await settle(page);
 
-  await fromSideMenu(page, 'Setting');
-  await text(page, 'Location Track').waitFor(WAIT);
+  await fromSideMenu(page, t, 'Setting_Text');
+  await text(page, t('Location_Track')).waitFor(WAIT);
   await visit(page, 'account-06-settings');
+  // The box names the language it last set, English until then, whatever is in use.
   await text(page, 'English').click();
   await visible(page.getByRole('radio', { name: 'Spanish' })).waitFor(WAIT);
   await settle(page);
   await visit(page, 'account-07-settings-language-dialog');
-  await visible(page.getByRole('radio', { name: 'English' })).click();
+  await visible(page.getByRole('radio', { name: language })).click();
   await visible(page.getByRole('radio'))
     .first()
     .waitFor({ state: 'hidden', ...WAIT });
   await settle(page);
 
-  await fromSideMenu(page, 'FAQ');
-  const question = 'What is the delivery app and how does it work?';
+  await fromSideMenu(page, t, 'FAQ_Text');
+  const question = t('FAQ_paregraph_Two');
   await text(page, question).waitFor(WAIT);
   await visit(page, 'account-09-faq');
   await text(page, question).click();
   await settle(page);
   await visit(page, 'account-10-faq-open');
 
-  await fromSideMenu(page, 'Reviews');
-  await text(page, 'Please Rate The Tarvello App!').waitFor(WAIT);
+  await fromSideMenu(page, t, 'Reviews_Screen');
+  await text(page, t('Please_OnDemand_Service')).waitFor(WAIT);
   await page.waitForTimeout(1500);
   await visit(page, 'account-11-reviews');
-  await button(page, 'Submit').click();
-  await text(page, 'Submit Successful').waitFor(WAIT);
+  await button(page, t('Reviews_Submit')).click();
+  await text(page, t('Reviews_Submit_Successful')).waitFor(WAIT);
   await settle(page);
   await visit(page, 'account-12-reviews-confirmation');
-  await button(page, 'Ok').click();
+  await button(page, t('Ok')).click();
   await settle(page);
 
-  await fromSideMenu(page, 'Help');
-  await field(page, 'Type Your Message').waitFor(WAIT);
+  await fromSideMenu(page, t, 'Help_Text');
+  await field(page, t('Type_Your_Message')).waitFor(WAIT);
   await visit(page, 'account-13-help');
-  await button(page, 'Send Mail').click();
-  await text(page, 'Send Email Successful').waitFor(WAIT);
+  await button(page, t('Help_sand_mail')).click();
+  await text(page, t('Help_sand_mail_Successful')).waitFor(WAIT);
   await settle(page);
   await visit(page, 'account-14-help-confirmation');
-  await button(page, 'Ok').click();
+  await button(page, t('Ok')).click();
   await settle(page);
 
-  await fromSideMenu(page, 'Profile');
-  await text(page, 'Edit profile').click(WAIT);
-  await text(page, 'Phone Number').waitFor(WAIT);
+  await fromSideMenu(page, t, 'Profile_Text');
+  await text(page, t('Edit_Profile')).click(WAIT);
+  await text(page, t('Phone_Number')).waitFor(WAIT);
   await settle(page);
   await visit(page, 'account-15-edit-profile');
   for (const [title, stop] of [
-    ['Change Phone Number', 'account-16-edit-phone-dialog'],
-    ['Change Email', 'account-17-edit-email-dialog'],
-    ['Change Your Password', 'account-18-edit-password-dialog'],
+    ['Change_Phone_Number', 'account-16-edit-phone-dialog'],
+    ['Change_Email', 'account-17-edit-email-dialog'],
+    ['Change_Your_Password', 'account-18-edit-password-dialog'],
   ]) {
-    await button(page, title).click();
-    await button(page, 'Ok').waitFor(WAIT);
+    await button(page, t(title)).click();
+    await button(page, t('Ok')).waitFor(WAIT);
     await settle(page);
     await visit(page, stop);
-    await button(page, 'Ok').click();
+    await button(page, t('Ok')).click();
     await settle(page);
   }
-  await button(page, 'Update').click();
-  await text(page, 'Submit Successful').waitFor(WAIT);
+  await button(page, t('Update_Label')).click();
+  await text(page, t('Reviews_Submit_Successful')).waitFor(WAIT);
   await settle(page);
   await visit(page, 'account-19-edit-profile-confirmation');
-  await button(page, 'Ok').click();
+  await button(page, t('Ok')).click();
   await settle(page);
 }
 
 /** One delivery from the board to the rating, with a call from the drop-off. */
-async function delivery(page, visit) {
-  await text(page, 'Savory Delights').first().click();
-  await button(page, 'Accept').waitFor({ state: 'visible', ...WAIT });
+async function delivery(page, visit, t) {
+  await text(page, t('PickupPoint_Label_3')).first().click();
+  await button(page, t('Accept_Label')).waitFor({ state: 'visible', ...WAIT });
   await settle(page, 1200);
   await visit(page, 'orders-pickup-offer');
-  await button(page, 'Accept').click();
-  await visible(page.getByPlaceholder('Enter Otp')).waitFor(WAIT);
+  await button(page, t('Accept_Label')).click();
+  await visible(page.getByPlaceholder(t('Enter_Otp_Label'))).waitFor(WAIT);
   await settle(page);
   await visit(page, 'orders-pickup-panel');
-  await button(page, 'Reached Pickup Location').click();
-  await button(page, 'Start').waitFor({ state: 'visible', ...WAIT });
+  await button(page, t('Reached_Pick_Location_Label')).click();
+  await button(page, t('Start_Label')).waitFor({ state: 'visible', ...WAIT });
   await visible(page.locator('.leaflet-overlay-pane path')).first().waitFor(WAIT);
   await settle(page);
   await visit(page, 'orders-directions');
-  await button(page, 'Start').click();
+  await button(page, t('Start_Label')).click();
   // The drop-off moves on by itself after five seconds: the stop is made at once.
-  await text(page, 'Dropping off')
+  await text(page, t('Dropping_Off_Label'))
     .first()
     .waitFor({ state: 'visible', ...WAIT });
   await settle(page, 1000);
   await visit(page, 'orders-drop');
   // A call within the five seconds: the delivery completes over it all the same.
-  await button(page, 'Call').click();
-  await text(page, 'Conncting...').waitFor({ state: 'visible', ...WAIT });
+  await button(page, t('Call_Label')).click();
+  await text(page, t('Conncting_Text')).waitFor({ state: 'visible', ...WAIT });
   await settle(page, 300);
   await visit(page, 'orders-call');
-  await text(page, 'Delivery Complete').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await text(page, t('Delivery_Complete_Label'))
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
   await settle(page, 1200);
   await visit(page, 'orders-complete');
-  await button(page, 'Rate Your Driver').first().click();
-  await text(page, 'Reviews')
+  await button(page, t('Rate_Your_Driver_Label')).first().click();
+  await text(page, t('Reviews_Screen'))
     .first()
     .waitFor({ state: 'visible', ...WAIT });
   await settle(page);
@@ -371,31 +420,39 @@ async function delivery(page, visit) {
 }
 
 /**
- * The roads of the walk; each starts the app afresh. `directions` says whether the
- * road needs the stub directions service.
+ * The roads of the walk in English; each starts the app afresh. `directions` says
+ * whether the road needs the stub directions service.
  */
 export const ROADS = [
   [
     'the sign-in road and the home area',
     async (page, visit) => {
-      await signInRoad(page, visit);
-      await homeArea(page, visit);
+      await slidesAndLanguage(page, visit);
+      await loginAndCode(page, visit, en);
+      await homeArea(page, visit, en);
     },
   ],
-  ['the registration and the password reset', registrationAndReset],
+  [
+    'the registration and the password reset',
+    async (page, visit) => {
+      await pastSplash(page, () => undefined);
+      await toLogin(page);
+      await resetAndRegistration(page, visit, en);
+    },
+  ],
   ['the login in Arabic', arabicLogin],
   [
     'the courier’s own screens',
     async (page, visit) => {
       await signInToHome(page);
-      await ownScreens(page, visit);
+      await ownScreens(page, visit, en);
     },
   ],
   [
     'a delivery',
     async (page, visit) => {
       await signInToHome(page);
-      await delivery(page, visit);
+      await delivery(page, visit, en);
     },
     { directions: true },
   ],
@@ -435,86 +492,52 @@ const LANGUAGES = [
   ['French', 'Fr'],
 ];
 
-const english = (await import('../src/i18n/en.ts')).en;
-
-/** The catalogue's text for `key` in the table `code`, English where the table has none. */
-async function wordsOf(code) {
-  const table = Object.values(await import(`../src/i18n/${code}.ts`))[0];
-  return (key) => table[key] ?? english[key];
-}
-
 /**
- * The sign-in road, the registration, the four tabs, the side menu, the settings
- * and the edit-profile screen with its password dialog, with `language` chosen on
- * the language screen. Stops carry the gallery's names; every text pressed is the
- * catalogue's in that language.
+ * The same roads with another language chosen on the language screen, every text
+ * pressed being the catalogue's in that language: [language, [[road name, road,
+ * options], …]]. The slides come before the choice and are not walked again.
  */
-async function languageRoad(page, visit, language, code) {
-  const t = await wordsOf(code);
-  await pastSplash(page, () => undefined);
-  await chooseLanguageFromSlides(page, language);
-  await settle(page);
-  await visit(page, 'onboarding-16-language-dialog');
-  await button(page, t('Confirm_Text')).click();
-  await button(page, t('Login_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await visit(page, 'onboarding-06-login');
-  await visible(page.getByRole('link', { name: t('Register_Text'), exact: true })).click();
-  await button(page, t('Sign_Up_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await visit(page, 'onboarding-11-register');
-  await visible(page.getByRole('link', { name: t('Login_Text'), exact: true })).click();
-  await button(page, t('Login_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await button(page, t('Login_Text')).click();
-  await button(page, t('Verify_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await visit(page, 'onboarding-07-otp');
-  await button(page, t('Verify_Text')).click();
-  await text(page, t('Login_Successfull')).waitFor(WAIT);
-  await settle(page);
-  await visit(page, 'onboarding-09-otp-verify-dialog');
-  await button(page, t('Ok')).click();
-  await text(page, t('New_Order_Label')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
-  await visit(page, 'home-01-tab-home');
-  for (const [key, stop] of [
-    ['Earnings_Label', 'home-02-tab-earnings'],
-    ['Notification_Text', 'home-03-tab-notification'],
-    ['Profile_Text', 'home-04-tab-profile'],
-  ]) {
-    await text(page, t(key)).last().click();
-    await settle(page);
-    await visit(page, stop);
-  }
-  const openMenuHere = async () => {
-    await button(page, t('Menu_Label')).first().click();
-    await menu(page).getByText(t('Setting_Text'), { exact: true }).waitFor(WAIT);
-    await settle(page);
-  };
-  await openMenuHere();
-  await visit(page, 'home-05-side-menu');
-  await menu(page).getByText(t('Setting_Text'), { exact: true }).click();
-  await menu(page).waitFor({ state: 'detached', ...WAIT });
-  await text(page, t('Location_Track')).waitFor(WAIT);
-  await settle(page);
-  await visit(page, 'account-06-settings');
-  await openMenuHere();
-  await menu(page).getByText(t('Profile_Text'), { exact: true }).click();
-  await menu(page).waitFor({ state: 'detached', ...WAIT });
-  await settle(page);
-  await text(page, t('Edit_Profile')).click(WAIT);
-  await text(page, t('Phone_Number')).waitFor(WAIT);
-  await settle(page);
-  await visit(page, 'account-15-edit-profile');
-  await button(page, t('Change_Your_Password')).click();
-  await button(page, t('Ok')).waitFor(WAIT);
-  await settle(page);
-  await visit(page, 'account-18-edit-password-dialog');
-}
-
-/** The road above once in each of the other three languages, as [language, road]. */
-export const LANGUAGE_ROADS = LANGUAGES.map(([language, code]) => [
-  language,
-  (page, visit) => languageRoad(page, visit, language, code),
-]);
+export const LANGUAGE_ROADS = await Promise.all(
+  LANGUAGES.map(async ([language, code]) => {
+    const t = await wordsOf(code);
+    const signedIn = async (page, visit) => {
+      await toLoginIn(page, () => undefined, language, t);
+      await quietSignIn(page, t);
+    };
+    return [
+      language,
+      [
+        [
+          'the sign-in road and the home area',
+          async (page, visit) => {
+            await toLoginIn(page, visit, language, t);
+            await loginAndCode(page, visit, t);
+            await homeArea(page, visit, t);
+          },
+        ],
+        [
+          'the registration and the password reset',
+          async (page, visit) => {
+            await toLoginIn(page, () => undefined, language, t);
+            await resetAndRegistration(page, visit, t);
+          },
+        ],
+        [
+          'the courier’s own screens',
+          async (page, visit) => {
+            await signedIn(page, visit);
+            await ownScreens(page, visit, t, language);
+          },
+        ],
+        [
+          'a delivery',
+          async (page, visit) => {
+            await signedIn(page, visit);
+            await delivery(page, visit, t);
+          },
+          { directions: true },
+        ],
+      ],
+    ];
+  }),
+);
