@@ -177,6 +177,9 @@ export const Login = (Colors: Palette) =>
     },
     countryListFilterText: {
       flex: 1,
+      // In the browser a text box keeps its own width unless let shrink, and ran
+      // past the field's frame, under Cancel (a right-aligned Arabic entry showed it).
+      minWidth: 0,
       minHeight: SH(44),
       outlineStyle: 'solid',
       outlineWidth: 0,
