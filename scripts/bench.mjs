@@ -158,9 +158,15 @@ if (steps.has('size')) {
       id: 'size.startJs',
       label: 'JavaScript loaded at start (gzip)',
       unit: 'bytes',
-      budget: { text: '≤ 3× blank', pass: (r) => r.ratio !== null && r.ratio <= 3 },
+      budget: { text: '≤ 2× blank', pass: (r) => r.ratio !== null && r.ratio <= 2 },
     },
-    allJs: { section: SIZE, id: 'size.allJs', label: 'All JavaScript (gzip)', unit: 'bytes' },
+    allJs: {
+      section: SIZE,
+      id: 'size.allJs',
+      label: 'All JavaScript (gzip)',
+      unit: 'bytes',
+      budget: { text: '≤ 5× blank', pass: (r) => r.ratio !== null && r.ratio <= 5 },
+    },
     pictures: { section: SIZE, id: 'size.pictures', label: 'Pictures', unit: 'bytes' },
     fonts: { section: SIZE, id: 'size.fonts', label: 'Fonts', unit: 'bytes' },
     animations: {
@@ -169,7 +175,13 @@ if (steps.has('size')) {
       label: 'Animation documents',
       unit: 'bytes',
     },
-    hermes: { section: SIZE, id: 'size.hermes', label: 'Android Hermes bundle', unit: 'bytes' },
+    hermes: {
+      section: SIZE,
+      id: 'size.hermes',
+      label: 'Android Hermes bundle',
+      unit: 'bytes',
+      budget: { text: '≤ 2.5× blank', pass: (r) => r.ratio !== null && r.ratio <= 2.5 },
+    },
   };
   if (webReady) {
     const app = webSizes(dirs.appWeb);
@@ -336,20 +348,20 @@ if (browserSteps.length) {
       id: 'start.fcp',
       label: 'First contentful paint',
       unit: 'ms',
-      budget: { text: '≤ 1.5× blank', pass: (r) => r.ratio !== null && r.ratio <= 1.5 },
     },
     splash: {
       section: START,
       id: 'start.splashFrame',
       label: "Splash animation's first frame (vs blank FCP)",
       unit: 'ms',
+      budget: { text: '≤ 1.5× blank', pass: (r) => r.ratio !== null && r.ratio <= 1.5 },
     },
     score: {
       section: START,
       id: 'lighthouse.score',
       label: 'Lighthouse mobile performance',
       unit: 'score',
-      budget: { text: '≥ 90', pass: (r) => r.app >= 90 },
+      budget: { text: '≥ 95', pass: (r) => r.app >= 95 },
     },
     lcp: { section: START, id: 'lighthouse.lcp', label: 'Lighthouse LCP', unit: 'ms' },
     tbt: {
@@ -357,7 +369,7 @@ if (browserSteps.length) {
       id: 'lighthouse.tbt',
       label: 'Lighthouse TBT',
       unit: 'ms',
-      budget: { text: '≤ 200 ms', pass: (r) => r.app <= 200 },
+      budget: { text: '≤ 100 ms', pass: (r) => r.app <= 100 },
     },
     language: {
       section: INTERACTION,
