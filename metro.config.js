@@ -3,6 +3,12 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports drop the exports nothing imports (Expo CLI's tree shaking,
+// which needs the whole-graph step). Development is unaffected: both only act on
+// production bundles. Set here so that every export gets them, however started.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_ values are written into the transformed code, but the shared

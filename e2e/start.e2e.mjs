@@ -29,6 +29,40 @@ describe('starting the web app', () => {
     ],
   ];
 
+  it('draws the splash animation before the app is built, and the splash screen carries that drawing on', async () => {
+    const { context, page, errors } = await openApp(browser, { path: '/' });
+    try {
+      // The first drawing stands in the start picture's place, with the picture gone.
+      const early = await page.waitForFunction(
+        () => {
+          const svg = document.querySelector('#boot-splash svg');
+          if (!svg || document.querySelector('#boot-splash img')) return null;
+          svg.dataset.first = 'yes';
+          return svg.getBoundingClientRect().toJSON();
+        },
+        null,
+        { polling: 'raf', timeout: 15_000 },
+      );
+      const first = await early.jsonValue();
+      // Then the splash screen takes it over: the very same drawing, in about the same place.
+      await page.waitForFunction(() => !document.getElementById('boot-splash'), null, {
+        timeout: 15_000,
+      });
+      const svgs = page.getByTestId('splash').locator('svg');
+      assert.equal(await svgs.count(), 1);
+      assert.equal(await svgs.getAttribute('data-first'), 'yes');
+      const now = await svgs.boundingBox();
+      assert.ok(
+        Math.abs(now.x - first.x) <= 1 && Math.abs(now.y - first.y) <= 4,
+        JSON.stringify([first, now]),
+      );
+      assert.equal(now.width, first.width);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const [name, storage, shot] of cases) {
     it(`starts ${name} without any error`, async () => {
       const { context, page, errors } = await openApp(browser, { storage });

@@ -1,3 +1,5 @@
+import { dropEarlySplash } from './earlySplash.web';
+
 /**
  * index.html draws the splash's first frame as a plain picture while the
  * script loads. Once the app draws the animation in its place (or the splash
@@ -5,5 +7,6 @@
  */
 export function dismissBootSplash(): void {
   if (typeof document === 'undefined') return;
+  dropEarlySplash();
   document.getElementById('boot-splash')?.remove();
 }

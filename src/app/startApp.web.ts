@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its module when its turn comes */
 import type { ComponentType } from 'react';
 
+import { drawEarlySplash } from './earlySplash.web';
 import { nextTask } from './nextTask';
 import { reactNativeWebParts as part } from './reactNativeWebParts.web';
 
@@ -33,6 +34,7 @@ const steps: (() => unknown)[] = [
 
 /** The browser's start: the splash's modules step by step, then the root. */
 export function startApp(loadRoot: () => ComponentType): void {
+  drawEarlySplash();
   void (async () => {
     for (const step of steps) {
       await nextTask();

@@ -3,19 +3,10 @@ import { useContext, useEffect, useRef, type ComponentRef, type ReactElement } f
 import { View } from 'react-native';
 
 import { dismissBootSplash } from '../app/bootSplash';
-import { nextTask } from '../app/nextTask';
+import { takeOverEarlySplash } from '../app/earlySplash.web';
 import type { LottieProps } from './Lottie.types';
 import { documentShape, lottieStyles, useLottieProgress } from './lottieProgress';
-
-// The player is fetched on its own when the first animation mounts, so it is
-// not part of the script the browser must run before the first screen shows.
-let playerModule: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
-// The player's own set-up and its first animation each get a task of their own.
-const loadPlayer = () =>
-  (playerModule ??= import('lottie-web/build/player/lottie_light').then(async (player) => {
-    await nextTask();
-    return player;
-  }));
+import { loadPlayer } from './lottiePlayer.web';
 
 /**
  * The browser's player: lottie-web's light build drawing SVG, which needs no
@@ -65,17 +56,21 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
     let stop = false;
     let teardown: (() => void) | undefined;
     void loadPlayer()
-      .then(({ default: lottie }) => {
+      .then((lottie) => {
         if (stop) return;
-        const player = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          animationData: source,
-          // "cover": fill the box, cropping what does not fit.
-          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-        });
+        // The splash's animation may be drawn already, in the start picture's place.
+        const drawn = takeOverEarlySplash(source, container);
+        const player =
+          drawn ??
+          lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            animationData: source,
+            // "cover": fill the box, cropping what does not fit.
+            rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+          });
         let following = true;
         const follow = (value: number) => {
           if (!following || player.totalFrames <= 0) return;
@@ -95,11 +90,13 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
             if (!following) player.play();
           },
         };
-        player.addEventListener('DOMLoaded', () => {
+        const shown = () => {
           follow(latest.current);
           // The animation now stands where the page's still picture was.
           dismissBootSplash();
-        });
+        };
+        if (drawn) shown();
+        else player.addEventListener('DOMLoaded', shown);
         const listener = progress.addListener(({ value }) => follow(value));
         teardown = () => {
           sight.current = null;

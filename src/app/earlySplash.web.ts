@@ -1,0 +1,84 @@
+import type { AnimationItem } from 'lottie-web';
+import type { AnimationObject } from 'lottie-react-native';
+
+import { loadPlayer } from '../components/lottiePlayer.web';
+import { splashAnimation } from '../theme/splashAnimation';
+import { nextTask } from './nextTask';
+
+/**
+ * The splash's animation, drawn by the player into the start picture's place
+ * as soon as the player is in: the rest of the app (the store, the fonts, the
+ * navigators, the splash screen itself) takes a good while longer to be built.
+ * The splash screen's player then takes this one over where it stands, so the
+ * animation is drawn once and never starts again.
+ */
+let early: { source: AnimationObject; player: AnimationItem; box: HTMLElement } | null = null;
+let settled = false;
+
+/** Starts fetching the player and draws the splash's first frame into the start picture. */
+export function drawEarlySplash(): void {
+  if (typeof document === 'undefined') return;
+  // Chunks are fetched by Expo's loader, which `expo` itself installs only later on.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- installs the loader, no exports
+  require('expo/src/async-require');
+  void Promise.resolve()
+    .then(loadPlayer)
+    .then(async (lottie) => {
+      await nextTask();
+      const boot = document.getElementById('boot-splash');
+      // The splash screen came first, or the start picture is gone already.
+      if (settled || boot == null) return;
+      const box = document.createElement('div');
+      box.className = 'boot-splash-player';
+      box.style.aspectRatio = `${splashAnimation.w} / ${splashAnimation.h}`;
+      const player = lottie.loadAnimation({
+        container: box,
+        renderer: 'svg',
+        loop: true,
+        autoplay: false,
+        animationData: splashAnimation,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      });
+      early = { source: splashAnimation, player, box };
+      const show = () => {
+        if (early?.player !== player) return;
+        player.goToAndStop(0, true);
+        // The animation's first frame now stands where the still picture was.
+        boot.replaceChildren(box);
+        boot.setAttribute('data-testid', 'splash');
+      };
+      if (player.isLoaded) show();
+      else player.addEventListener('DOMLoaded', show);
+    })
+    .catch(() => undefined);
+}
+
+/** The start picture has gone: an early player nobody took over goes with it. */
+export function dropEarlySplash(): void {
+  settled = true;
+  early?.player.destroy();
+  early = null;
+}
+
+/**
+ * The early player, when it drew `source`: its drawing moves into `container`
+ * and the start picture goes. Null when there is none to take over (another
+ * animation, or it had not drawn yet, in which case it is dropped).
+ */
+export function takeOverEarlySplash(
+  source: AnimationObject,
+  container: HTMLElement,
+): AnimationItem | null {
+  settled = true;
+  const taken = early;
+  early = null;
+  if (taken == null) return null;
+  if (taken.source !== source || !taken.player.isLoaded) {
+    taken.player.destroy();
+    return null;
+  }
+  container.replaceChildren(...taken.box.childNodes);
+  // The player clears its wrapper when destroyed: from now on that is the new home.
+  (taken.player as AnimationItem & { wrapper: HTMLElement }).wrapper = container;
+  return taken.player;
+}
