@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Rating } from 'react-native-ratings';
+// The package's index also brings in its other rating, and with it all of lodash.
+import Rating from 'react-native-ratings/dist/SwipeRating';
 
 export interface RatingScreenProps {
   type?: string;
