@@ -55,28 +55,27 @@ for (let run = 0; run < runs; run += 1) {
   const info = await page.evaluate(() => ({
     nav: performance.timeOrigin,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    resources: performance
-      .getEntriesByType('resource')
-      .map((r) => ({
-        name: r.name.split('/').pop().slice(0, 40),
-        start: r.startTime,
-        end: r.responseEnd,
-        bytes: r.encodedBodySize,
-      })),
+    resources: performance.getEntriesByType('resource').map((r) => ({
+      name: r.name.split('/').pop().slice(0, 40),
+      start: r.startTime,
+      end: r.responseEnd,
+      bytes: r.encodedBodySize,
+    })),
     marks: performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]),
   }));
   const done = new Promise((resolve) => tracer.once('Tracing.tracingComplete', resolve));
   await tracer.send('Tracing.end');
   await done;
   await ctx.close();
-  // Main thread of the page's renderer: the thread with the most EvaluateScript.
-  const nav = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame);
-  const t0 = nav?.ts ?? Math.min(...events.filter((e) => e.ts).map((e) => e.ts));
+  // The page's main thread: the thread that ran the most script and layout.
   const byThread = new Map();
-  for (const e of events)
-    if (e.name === 'EvaluateScript')
-      byThread.set(`${e.pid}:${e.tid}`, (byThread.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.ph === 'X' && KIND[e.name]) byThread.set(key, (byThread.get(key) ?? 0) + (e.dur ?? 0));
+  }
   const main = [...byThread.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const nav = events.find((e) => e.name === 'navigationStart' && `${e.pid}:${e.tid}` === main);
+  const t0 = nav?.ts ?? Math.min(...events.filter((e) => e.ts).map((e) => e.ts));
   const limit = t0 + frame * 1000;
   const totals = {};
   const slices = [];
