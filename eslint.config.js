@@ -18,6 +18,8 @@ module.exports = defineConfig([
       'e2e/screenshots/*',
       'bench/results/*',
       'bench/tmp/*',
+      // Written by metro.config.js.
+      'src/image/lottie-web/*',
     ],
   },
 ]);

@@ -1,6 +1,7 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { mkdirSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
+const { basename, dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production exports drop the exports nothing imports (Expo CLI's tree shaking,
@@ -39,5 +40,59 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // Large JSON modules travel as JSON.parse of a string (see metro.transformer.js).
 config.transformerPath = require.resolve('./metro.transformer.js');
+
+// In the browser the Lottie documents are files of their own, fetched when an
+// animation is about to show, rather than strings inside the JavaScript: they
+// are most of the app's script by weight, and the browser neither downloads nor
+// parses them before they are needed. The phone keeps them in its bundle, where
+// its player takes them as they are. A document `X.json` resolves, for the web,
+// to a small module of its size and the file (`X.lottiejson`, Metro's asset
+// pipeline names it by its content hash), both written below from the document into a
+// folder of their own that git does not keep.
+const LOTTIE_DIR = join(__dirname, 'src', 'image', 'lottie');
+const LOTTIE_WEB_DIR = join(__dirname, 'src', 'image', 'lottie-web');
+const LOTTIE_FILE_EXT = 'lottiejson';
+
+function writeIfChanged(file, text) {
+  let old = null;
+  try {
+    old = readFileSync(file, 'utf8');
+  } catch {
+    // not written yet
+  }
+  if (old !== text) writeFileSync(file, text);
+}
+
+mkdirSync(LOTTIE_WEB_DIR, { recursive: true });
+for (const name of readdirSync(LOTTIE_DIR).filter((n) => n.endsWith('.json'))) {
+  const document = JSON.parse(readFileSync(join(LOTTIE_DIR, name), 'utf8'));
+  const stem = name.slice(0, -'.json'.length);
+  writeIfChanged(join(LOTTIE_WEB_DIR, `${stem}.${LOTTIE_FILE_EXT}`), JSON.stringify(document));
+  writeIfChanged(
+    join(LOTTIE_WEB_DIR, `${stem}.js`),
+    '// Written by metro.config.js from src/image/lottie: the document travels as a file.\n' +
+      `module.exports = { w: ${Number(document.w) || 0}, h: ${Number(document.h) || 0}, ` +
+      `file: require('./${stem}.${LOTTIE_FILE_EXT}') };\n`,
+  );
+}
+config.resolver.assetExts = [...config.resolver.assetExts, LOTTIE_FILE_EXT];
+config.watchFolders = [...(config.watchFolders ?? []), LOTTIE_WEB_DIR];
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    dirname(resolution.filePath) === LOTTIE_DIR &&
+    resolution.filePath.endsWith('.json')
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: join(LOTTIE_WEB_DIR, `${basename(resolution.filePath, '.json')}.js`),
+    };
+  }
+  return resolution;
+};
 
 module.exports = config;

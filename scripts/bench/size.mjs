@@ -42,8 +42,9 @@ export function webSizes(webDir) {
   const sum = (list, size) => list.reduce((total, f) => total + size(f), 0);
   const pictures = files.filter((f) => PICTURES.has(extname(f).toLowerCase()));
   const fonts = files.filter((f) => FONTS.has(extname(f).toLowerCase()));
+  // Lottie documents shipped as files (metro.config.js names them .lottiejson).
   const animations = files.filter(
-    (f) => f.startsWith('assets/') && extname(f).toLowerCase() === '.json',
+    (f) => f.startsWith('assets/') && ['.json', '.lottiejson'].includes(extname(f).toLowerCase()),
   );
   return {
     startJsGzip: sum(atStart, (f) => gzipBytes(join(webDir, f))),

@@ -1,7 +1,7 @@
 import type { AnimationItem } from 'lottie-web';
 import type { AnimationObject } from 'lottie-react-native';
 
-import { loadPlayer } from '../components/lottiePlayer.web';
+import { loadPlayer, lottieDocument } from '../components/lottiePlayer.web';
 import { splashAnimation } from '../theme/splashAnimation';
 import { nextTask } from './nextTask';
 
@@ -22,8 +22,8 @@ export function drawEarlySplash(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- installs the loader, no exports
   require('expo/src/async-require');
   void Promise.resolve()
-    .then(loadPlayer)
-    .then(async (lottie) => {
+    .then(() => Promise.all([loadPlayer(), lottieDocument(splashAnimation)]))
+    .then(async ([lottie, animationData]) => {
       await nextTask();
       const boot = document.getElementById('boot-splash');
       // The splash screen came first, or the start picture is gone already.
@@ -36,7 +36,7 @@ export function drawEarlySplash(): void {
         renderer: 'svg',
         loop: true,
         autoplay: false,
-        animationData: splashAnimation,
+        animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
       early = { source: splashAnimation, player, box };

@@ -6,7 +6,7 @@ import { dismissBootSplash } from '../app/bootSplash';
 import { takeOverEarlySplash } from '../app/earlySplash.web';
 import type { LottieProps } from './Lottie.types';
 import { documentShape, lottieStyles, useLottieProgress } from './lottieProgress';
-import { loadPlayer } from './lottiePlayer.web';
+import { loadPlayer, lottieDocument } from './lottiePlayer.web';
 
 /**
  * The browser's player: lottie-web's light build drawing SVG, which needs no
@@ -55,8 +55,8 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
     if (container == null || source == null) return undefined;
     let stop = false;
     let teardown: (() => void) | undefined;
-    void loadPlayer()
-      .then((lottie) => {
+    void Promise.all([loadPlayer(), lottieDocument(source)])
+      .then(([lottie, animationData]) => {
         if (stop) return;
         // The splash's animation may be drawn already, in the start picture's place.
         const drawn = takeOverEarlySplash(source, container);
@@ -67,7 +67,7 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
             renderer: 'svg',
             loop: true,
             autoplay: true,
-            animationData: source,
+            animationData,
             // "cover": fill the box, cropping what does not fit.
             rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
           });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { imageFor } from '../theme/Images';
+import { imageFor, isAnimationEntry } from '../theme/Images';
 import { DialogWindow } from './DialogWindow';
 import { usePalette } from '../theme/navigationTheme';
 import { ModalStyle } from './ModalStyle';
@@ -29,8 +29,8 @@ const doNothing = () => undefined;
 /** A registry entry that an image control can show (not an animation document). */
 function pictureFor(key: string): ImageSourcePropType | undefined {
   const entry = imageFor(key);
-  if (entry == null || (typeof entry === 'object' && 'layers' in entry)) return undefined;
-  return entry;
+  if (entry == null || isAnimationEntry(entry)) return undefined;
+  return entry as ImageSourcePropType;
 }
 
 /**

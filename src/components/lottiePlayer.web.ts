@@ -1,3 +1,5 @@
+import type { AnimationObject } from 'lottie-react-native';
+
 import { nextTask } from '../app/nextTask';
 
 export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
@@ -13,4 +15,38 @@ export function loadPlayer(): Promise<LottiePlayer> {
     return player.default;
   });
   return playerModule;
+}
+
+/**
+ * What a Lottie document is in the browser's build: its size, and the file it
+ * travels in (see metro.config.js). Tests and other tools hand over the
+ * document itself.
+ */
+export interface LottieFile {
+  w: number;
+  h: number;
+  file: string;
+}
+
+const documents = new Map<string, Promise<AnimationObject>>();
+
+/**
+ * The document to draw: fetched once per file, and kept, as the phone keeps
+ * its documents in its bundle. A failed fetch is tried again next time.
+ */
+export function lottieDocument(source: AnimationObject | LottieFile): Promise<AnimationObject> {
+  if (!('file' in source) || typeof source.file !== 'string') {
+    return Promise.resolve(source as AnimationObject);
+  }
+  const { file } = source;
+  let loading = documents.get(file);
+  if (loading == null) {
+    loading = fetch(file).then((response) => {
+      if (!response.ok) throw new Error(`${file}: ${response.status}`);
+      return response.json() as Promise<AnimationObject>;
+    });
+    loading.catch(() => documents.delete(file));
+    documents.set(file, loading);
+  }
+  return loading;
 }

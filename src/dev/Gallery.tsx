@@ -29,7 +29,7 @@ import {
 } from '../components';
 import { asIs } from '../i18n';
 import { fontFaces } from '../theme/Fonts';
-import { Images, type ImageKey } from '../theme/Images';
+import { Images, isAnimationEntry, type ImageKey } from '../theme/Images';
 import { buildNavigationTheme, usePalette } from '../theme/navigationTheme';
 import { SH, SW } from '../theme/scaling';
 import { GalleryStyle } from './GalleryStyle';
@@ -79,7 +79,7 @@ const GLYPHS: readonly (readonly [string, readonly string[]])[] = [
 ];
 
 type Entry = (typeof Images)[ImageKey];
-const isAnimation = (entry: Entry) => typeof entry === 'object' && 'layers' in entry;
+const isAnimation = (entry: Entry) => isAnimationEntry(entry);
 const KEYS = Object.keys(Images) as ImageKey[];
 const PICTURE_KEYS = KEYS.filter((key) => !isAnimation(Images[key]));
 const ANIMATION_KEYS = KEYS.filter((key) => isAnimation(Images[key]));

@@ -46,3 +46,11 @@ export type ImageKey = keyof typeof Images;
 export function imageFor(key: string): (typeof Images)[ImageKey] | undefined {
   return Object.prototype.hasOwnProperty.call(Images, key) ? Images[key as ImageKey] : undefined;
 }
+
+/**
+ * Whether a registry entry is an animation rather than a picture: a Lottie
+ * document, or in the browser's build the file it travels in (metro.config.js).
+ */
+export function isAnimationEntry(entry: unknown): boolean {
+  return typeof entry === 'object' && entry != null && ('layers' in entry || 'file' in entry);
+}
