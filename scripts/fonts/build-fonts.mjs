@@ -10,19 +10,25 @@
 //
 //   node scripts/fonts/build-fonts.mjs           write src/fonts (npm run fonts)
 //   node scripts/fonts/build-fonts.mjs --check   fail when src/fonts is not what the code needs
+//   --root DIR                                   the app in DIR instead of this one
 //
 // Either way it fails, naming the file, family and glyph, when the code draws a glyph
 // its family does not have or a glyph whose name cannot be read from the code.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { readIconUses, sourceFiles } from './iconUses.mjs';
 import { textOf } from './texts.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+// --root DIR reads another copy of the app (the tests use it on made-up screens).
+const rootAt = process.argv.indexOf('--root');
+const root =
+  rootAt > 0
+    ? resolvePath(process.argv[rootAt + 1])
+    : join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(join(root, 'package.json'));
 const out = join(root, 'src', 'fonts');
 
@@ -510,7 +516,7 @@ async function check() {
         : [rel(join(dir, e.name)).replace('src/fonts/', '')],
     );
   for (const file of walk(out))
-    if (!expected.has(file))
+    if (!expected.has(file) && !file.endsWith('.test.ts'))
       problems.push(`src/fonts/${file} is not written by the build; remove it`);
   if (problems.length > 0) fail(problems);
   console.log('fonts: src/fonts matches the code');
