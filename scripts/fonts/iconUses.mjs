@@ -144,15 +144,27 @@ export function readIconUses({ root, files, componentFile, componentName = 'Vect
     };
     visit(file);
   }
-  const referencesTo = (symbol, text) => {
+  const referencesTo = (symbol, text, seenNames = new Set()) => {
     const decl = declOf(symbol);
-    if (!decl) return [];
-    return (identifiers.get(text) ?? []).filter((id) => {
-      if (ts.isImportSpecifier(id.parent) || ts.isExportSpecifier(id.parent)) return false;
-      if (ts.isImportClause(id.parent)) return false;
-      if (decl.name === id) return false;
-      return declOf(resolve(checker.getSymbolAtLocation(id))) === decl;
-    });
+    if (!decl || seenNames.has(text)) return [];
+    seenNames.add(text);
+    // An import or export under another name: its uses go by that name.
+    const renamed = (identifiers.get(text) ?? []).flatMap((id) =>
+      (ts.isImportSpecifier(id.parent) || ts.isExportSpecifier(id.parent)) &&
+      id.parent.propertyName === id &&
+      id.parent.name.text !== text
+        ? referencesTo(symbol, id.parent.name.text, seenNames)
+        : [],
+    );
+    return [
+      ...renamed,
+      ...(identifiers.get(text) ?? []).filter((id) => {
+        if (ts.isImportSpecifier(id.parent) || ts.isExportSpecifier(id.parent)) return false;
+        if (ts.isImportClause(id.parent)) return false;
+        if (decl.name === id) return false;
+        return declOf(resolve(checker.getSymbolAtLocation(id))) === decl;
+      }),
+    ];
   };
 
   const problems = [];

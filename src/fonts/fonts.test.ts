@@ -148,6 +148,11 @@ describe('the fonts build', () => {
       'src/screens/A.tsx:2: Feather has no glyph "no-such-glyph"',
     ],
     [
+      'a glyph its family does not have, drawn under another name',
+      `import { VectorIcon as Icon } from '../components/VectorIcon';\nexport const A = () => <Icon icon="Feather" name="no-such-glyph" />;\n`,
+      'src/screens/A.tsx:2: Feather has no glyph "no-such-glyph"',
+    ],
+    [
       'a family that is not one',
       screen(`export const A = () => <VectorIcon icon="Featherz" name="home" />;`),
       'src/screens/A.tsx:2: "Featherz" is not an icon family',
