@@ -105,7 +105,7 @@ export function androidFontsBytes(androidDir) {
 
 /**
  * The Fonts row: what a phone carries, the web export's fonts and the Android
- * export's font assets in all, with both parts in the note.
+ * export's font assets in all, with both figures in the note.
  */
 export function fontsInAll(appWeb, baseWeb, dirs) {
   const appAndroid = androidFontsBytes(dirs.appAndroid);

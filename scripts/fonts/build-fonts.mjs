@@ -151,15 +151,15 @@ async function cmapOf(file) {
 
 /** Code points as short ranges, for the manifest: "0020-007E 00A0-00FF ...". */
 function rangesOf(points) {
-  const parts = [];
+  const pieces = [];
   for (let i = 0; i < points.length; i += 1) {
     let j = i;
     while (j + 1 < points.length && points[j + 1] === points[j] + 1) j += 1;
     const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
-    parts.push(i === j ? hex(points[i]) : `${hex(points[i])}-${hex(points[j])}`);
+    pieces.push(i === j ? hex(points[i]) : `${hex(points[i])}-${hex(points[j])}`);
     i = j;
   }
-  return parts.join(' ');
+  return pieces.join(' ');
 }
 
 // ---- what the code needs ---------------------------------------------------

@@ -186,17 +186,17 @@ export function readIconUses({ root, files, componentFile, componentName = 'Vect
     if (ts.isIdentifier(name)) return;
     for (const element of name.elements) {
       if (ts.isOmittedExpression(element)) continue;
-      let part;
-      if (element.dotDotDotToken) part = OPAQUE;
+      let piece;
+      if (element.dotDotDotToken) piece = OPAQUE;
       else if (ts.isArrayBindingPattern(name))
-        part = getProp(value, String(name.elements.indexOf(element)));
+        piece = getProp(value, String(name.elements.indexOf(element)));
       else {
         const key = element.propertyName ? keyOf(element.propertyName, env) : element.name.text;
-        part = key === OPAQUE ? OPAQUE : getProp(value, key);
+        piece = key === OPAQUE ? OPAQUE : getProp(value, key);
       }
-      part = withDefault(part, element.initializer, env);
-      if (ts.isIdentifier(element.name)) env.set(element, part);
-      else bindName(element.name, part, env);
+      piece = withDefault(piece, element.initializer, env);
+      if (ts.isIdentifier(element.name)) env.set(element, piece);
+      else bindName(element.name, piece, env);
     }
   }
 
@@ -341,9 +341,9 @@ export function readIconUses({ root, files, componentFile, componentName = 'Vect
       case ts.SyntaxKind.TemplateExpression: {
         let text = node.head.text;
         for (const span of node.templateSpans) {
-          const part = evaluate(span.expression, env);
-          if (!isPlain(part)) return OPAQUE;
-          text += String(part) + span.literal.text;
+          const piece = evaluate(span.expression, env);
+          if (!isPlain(piece)) return OPAQUE;
+          text += String(piece) + span.literal.text;
         }
         return text;
       }

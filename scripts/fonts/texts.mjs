@@ -1,4 +1,4 @@
-// The text a source file can show: its string literals, template parts and JSX text.
+// The text a source file can show: its string literals, template pieces and JSX text.
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 
@@ -9,7 +9,7 @@ export function textOf(file) {
     ts.ScriptTarget.Latest,
     true,
   );
-  const parts = [];
+  const pieces = [];
   const visit = (node) => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
     if (
@@ -22,10 +22,10 @@ export function textOf(file) {
     ) {
       // Module paths and type names are no text; keys of tables are, as cheaply kept.
       if (!ts.isExternalModuleReference(node.parent) && !ts.isLiteralTypeNode(node.parent))
-        parts.push(node.text);
+        pieces.push(node.text);
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return parts.join('');
+  return pieces.join('');
 }
