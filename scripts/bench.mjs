@@ -168,7 +168,13 @@ if (steps.has('size')) {
       budget: { text: '≤ 5× blank', pass: (r) => r.ratio !== null && r.ratio <= 5 },
     },
     pictures: { section: SIZE, id: 'size.pictures', label: 'Pictures', unit: 'bytes' },
-    fonts: { section: SIZE, id: 'size.fonts', label: 'Fonts', unit: 'bytes' },
+    fonts: {
+      section: SIZE,
+      id: 'size.fonts',
+      label: 'Fonts',
+      unit: 'bytes',
+      budget: { text: '≤ 600 KiB in all', pass: (r) => r.app <= 600 * 1024 },
+    },
     animations: {
       section: SIZE,
       id: 'size.animations',
@@ -204,7 +210,9 @@ if (steps.has('size')) {
       }),
     );
     rows.push(figure({ ...defs.pictures, app: app.picturesBytes, base: base.picturesBytes }));
-    rows.push(figure({ ...defs.fonts, app: app.fontsBytes, base: base.fontsBytes }));
+    rows.push(
+      figure({ ...defs.fonts, ...(await import('./bench/size.mjs')).fontsInAll(app, base, dirs) }),
+    );
     const lottie = lottieSourceBytes(root);
     rows.push(
       app.animationAssets > 0
