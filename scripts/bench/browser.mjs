@@ -321,7 +321,7 @@ async function openOuterMenuAndGoHome(page, cdp) {
  * drop-off screen, which lives as long as the home area). Driven through the
  * browser's accessibility tree (axDriver.mjs), so no lookup runs in the page.
  */
-async function deliverOnce(page, cdp) {
+export async function deliverOnce(page, cdp) {
   await axPress(page, cdp, 'Pick Food', { where: 'order board' });
   await axPress(page, cdp, 'Accept', { where: 'pickup screen' });
   await axPress(page, cdp, 'Reached Pickup Location', { where: 'pickup screen' });
