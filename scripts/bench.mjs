@@ -6,7 +6,7 @@
 //   --only=a,b            only these steps: size, renders, start, lighthouse, interactions, memory
 //   --runs=N              runs per timing (default 5, at least 5 for the table)
 //   --lighthouse-runs=N   Lighthouse runs of each app (default 3)
-//   --deliveries=N        deliveries for the heap figure (default 10)
+//   --deliveries=N        deliveries for the heap figure (default 50; the figure is from the 5th on)
 //   --update-budget       write the measured render counts into bench/render-budget.json
 // Exit code 1 when a budget fails (render counts included).
 import { execFileSync } from 'node:child_process';
@@ -38,7 +38,9 @@ const only = option('only', null);
 const steps = new Set(typeof only === 'string' ? only.split(',').map((s) => s.trim()) : STEPS);
 const runs = Math.max(1, Number(option('runs', 5)));
 const lighthouseRuns = Math.max(1, Number(option('lighthouse-runs', 3)));
-const deliveries = Math.max(2, Number(option('deliveries', 10)));
+const deliveries = Math.max(6, Number(option('deliveries', 50)));
+// The heap figure's first reading: the first deliveries load the screens' code.
+const heapFrom = 5;
 const skipBuild = option('skip-build', false) === true;
 const updateBudget = option('update-budget', false) === true;
 
@@ -394,8 +396,8 @@ if (browserSteps.length) {
     },
     heap1: {
       section: MEMORY,
-      id: 'memory.after1',
-      label: 'JS heap after 1 delivery',
+      id: 'memory.afterFrom',
+      label: `JS heap after ${heapFrom} deliveries`,
       unit: 'bytes',
     },
     heapN: {
@@ -407,9 +409,9 @@ if (browserSteps.length) {
     growth: {
       section: MEMORY,
       id: 'memory.growth',
-      label: `Heap growth, 1 → ${deliveries} deliveries`,
+      label: `Heap growth, delivery ${heapFrom} → ${deliveries}`,
       unit: '%',
-      budget: { text: '< 10 %', pass: (r) => r.app < 10 },
+      budget: { text: '≤ 2 %', pass: (r) => r.app <= 2 },
     },
   };
   const rowsFor = {
@@ -511,18 +513,35 @@ if (browserSteps.length) {
       if (steps.has('memory')) {
         log(`Memory over ${deliveries} deliveries (${elapsed()})`);
         try {
-          const mem = await measureMemory(browser, { appUrl, baseUrl, deliveries, log });
+          const mem = await measureMemory(browser, {
+            appUrl,
+            baseUrl,
+            deliveries,
+            from: heapFrom,
+            log,
+          });
           raw.memory = mem;
-          rows.push(figure({ ...defs.heap1, app: mem.after1, base: mem.blankHeap }));
-          rows.push(figure({ ...defs.heapN, app: mem.afterN, base: mem.blankHeap }));
+          const mib = (bytes) => (bytes / 2 ** 20).toFixed(2);
+          const kib = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KiB`;
+          const everyFifth = mem.heaps
+            .map((h, i) => [i + 1, h])
+            .filter(([n]) => n === 1 || n % 5 === 0)
+            .map(([n, h]) => `${n}: ${mib(h)}`);
+          rows.push(figure({ ...defs.heap1, app: mem.atFrom, base: mem.blankHeap }));
+          rows.push(figure({ ...defs.heapN, app: mem.atEnd, base: mem.blankHeap }));
           rows.push(
             figure({
               ...defs.growth,
-              app: ((mem.afterN - mem.after1) / mem.after1) * 100,
-              ratioValue: mem.afterN / mem.after1,
+              app: ((mem.atEnd - mem.atFrom) / mem.atFrom) * 100,
+              ratioValue: mem.atEnd / mem.atFrom,
               noBaseline: true,
               note: [
-                `heap after each delivery: ${mem.heaps.map((h) => (h / 1024 / 1024).toFixed(2)).join(', ')} MiB`,
+                `heap after delivery ${everyFifth.join(', ')} MiB`,
+                `of it the engine's code ${mib(mem.code.atFrom)} → ${mib(mem.code.atEnd)} MiB`,
+                `grew most (snapshots after delivery ${mem.from} and ${mem.deliveries}, by constructor): ${mem.grew.constructors
+                  .slice(0, 5)
+                  .map((r) => `${r.key} ${kib(r.bytes)} (${r.count >= 0 ? '+' : ''}${r.count})`)
+                  .join(', ')}`,
                 mem.note,
               ]
                 .filter(Boolean)
