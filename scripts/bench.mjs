@@ -525,7 +525,7 @@ if (browserSteps.length) {
           const kib = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KiB`;
           const everyFifth = mem.heaps
             .map((h, i) => [i + 1, h])
-            .filter(([n]) => n === 1 || n % 5 === 0)
+            .filter(([n]) => n === 1 || n % 5 === 0 || n === mem.heaps.length)
             .map(([n, h]) => `${n}: ${mib(h)}`);
           rows.push(figure({ ...defs.heap1, app: mem.atFrom, base: mem.blankHeap }));
           rows.push(figure({ ...defs.heapN, app: mem.atEnd, base: mem.blankHeap }));
@@ -537,10 +537,14 @@ if (browserSteps.length) {
               noBaseline: true,
               note: [
                 `heap after delivery ${everyFifth.join(', ')} MiB`,
-                `of it the engine's code ${mib(mem.code.atFrom)} → ${mib(mem.code.atEnd)} MiB`,
-                `grew most (snapshots after delivery ${mem.from} and ${mem.deliveries}, by constructor): ${mem.grew.constructors
+                `of it the engine's code objects ${mib(mem.code.atFrom)} → ${mib(mem.code.atEnd)} MiB`,
+                `grew most in the JS heap (snapshots after delivery ${mem.from} and ${mem.deliveries}, by constructor): ${mem.grew.constructors
                   .slice(0, 5)
                   .map((r) => `${r.key} ${kib(r.bytes)} (${r.count >= 0 ? '+' : ''}${r.count})`)
+                  .join(', ')}`,
+                `outside it (the page's C++ objects, not counted): ${mem.grew.outside
+                  .slice(0, 2)
+                  .map((r) => `${r.key} ${kib(r.bytes)}`)
                   .join(', ')}`,
                 mem.note,
               ]

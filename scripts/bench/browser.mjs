@@ -15,7 +15,7 @@ import {
 } from './pages.mjs';
 import { NotAvailable, median, reasonOf } from './stats.mjs';
 import { axExpect, axFind, axPress, startAxDriver } from './axDriver.mjs';
-import { growth, summarise, takeSnapshot } from './heapSnapshot.mjs';
+import { growth, only, outsideJsHeap, summarise, takeSnapshot } from './heapSnapshot.mjs';
 
 /** One cold load: first contentful paint, the splash's first frame, the JS fetched before it. */
 async function loadOnce(browser, url, { splash }) {
@@ -408,7 +408,17 @@ export async function measureMemory(
       heaps,
       code: { atFrom: first.codeBytes, atEnd: last.codeBytes },
       grew: {
-        constructors: growth(first.byConstructor, last.byConstructor, top),
+        constructors: growth(
+          only(first.byConstructor, (key) => !outsideJsHeap(key)),
+          only(last.byConstructor, (key) => !outsideJsHeap(key)),
+          top,
+        ),
+        // The page's C++ objects, for the record: they are not in the figure.
+        outside: growth(
+          only(first.byConstructor, outsideJsHeap),
+          only(last.byConstructor, outsideJsHeap),
+          top,
+        ),
         code: growth(first.code, last.code, top),
         functions: growth(first.functions, last.functions, 3, 'count'),
       },

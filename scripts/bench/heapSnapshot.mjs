@@ -146,6 +146,17 @@ export function summarise(snap) {
   return { byConstructor, code, functions, codeBytes, nodes: g.count };
 }
 
+/**
+ * Whether a constructor (a key of `byConstructor`) is the page's own C++ object
+ * (Blink's: DOM, accessibility, performance entries) rather than the JS engine's:
+ * those live outside the JS heap that `Runtime.getHeapUsage` counts.
+ */
+export const outsideJsHeap = (key) =>
+  key.startsWith('native:') && !key.startsWith('native:system /');
+
+/** Only the entries of a summary map whose keys pass `keep`. */
+export const only = (map, keep) => new Map([...map].filter(([key]) => keep(key)));
+
 /** The entries that grew most from `before` to `after` (by bytes, or by count), as rows. */
 export function growth(before, after, top = 15, by = 'bytes') {
   const rows = [];
