@@ -44,6 +44,7 @@ function graph(snap) {
   const types = nodeTypes[0];
   return {
     count,
+    width: W,
     type: (i) => types[snap.nodes[i * W + at.type]],
     name: (i) => snap.strings[snap.nodes[i * W + at.name]],
     size: (i) => snap.nodes[i * W + at.size],
@@ -67,7 +68,8 @@ const isSfi = (name) => name === SFI || name.startsWith(`${SFI} / `);
 /**
  * Count and bytes per constructor, plus (in `code`) the engine's code objects
  * (machine code, bytecode, feedback, deoptimisation data…) per function and
- * script: "name @ script". Each code object goes to the first function that
+ * script: "name @ script:line:column" (the place when one of its closures is
+ * alive, else "name @ script"). Each code object goes to the first function that
  * reaches it through the engine's internal references; a closure counts as its
  * function. `functions` counts the functions (SharedFunctionInfo) per script.
  */
@@ -104,6 +106,7 @@ export function summarise(snap) {
     }
   }
   // Closures: their own code (optimised code hangs off the closure) goes to their function.
+  const sharedOf = new Map();
   for (let i = 0; i < g.count; i += 1) {
     if (g.type(i) !== 'closure') continue;
     let shared = -1;
@@ -111,6 +114,7 @@ export function summarise(snap) {
       if (edge === 'shared') shared = to;
     });
     if (shared < 0) continue;
+    sharedOf.set(i, shared);
     g.edges(i, (type, edge, to) => {
       if (type === 'weak' || edge === 'shared' || edge === 'context' || edge === 'map') return;
       if (g.type(to) === 'code' && owner[to] < 0 && !isSfi(g.name(to))) {
@@ -131,6 +135,21 @@ export function summarise(snap) {
       queue.push(to);
     });
   }
+  // Where a function starts (line:column in its script, from 0), known through
+  // any of its closures: minified names say little on their own.
+  const where = new Map();
+  const { location_fields: locationFields = [] } = snap.snapshot.meta;
+  const L = locationFields.length;
+  const [objectAt, lineAt, columnAt] = ['object_index', 'line', 'column'].map((f) =>
+    locationFields.indexOf(f),
+  );
+  if (L && objectAt >= 0 && lineAt >= 0 && columnAt >= 0) {
+    for (let k = 0; k < (snap.locations ?? []).length; k += L) {
+      const shared = sharedOf.get(snap.locations[k + objectAt] / g.width);
+      if (shared !== undefined && !where.has(shared))
+        where.set(shared, `:${snap.locations[k + lineAt]}:${snap.locations[k + columnAt]}`);
+    }
+  }
   const code = new Map();
   const functions = new Map();
   for (const script of scriptOf.values()) add(functions, script, 0);
@@ -138,7 +157,7 @@ export function summarise(snap) {
     if (owner[i] < 0) continue;
     const sfi = owner[i];
     const fn = g.name(sfi).slice(SFI.length + 3) || '(anonymous)';
-    const key = `${fn} @ ${scriptOf.get(sfi)}`;
+    const key = `${fn} @ ${scriptOf.get(sfi)}${where.get(sfi) ?? ''}`;
     add(code, key, g.size(i), sfi === i ? 1 : 0);
   }
   let codeBytes = 0;
