@@ -6,7 +6,7 @@
 //   --only=a,b            only these steps: size, renders, start, lighthouse, interactions, memory
 //   --runs=N              runs per timing (default 5, at least 5 for the table)
 //   --lighthouse-runs=N   Lighthouse runs of each app (default 3)
-//   --deliveries=N        deliveries for the heap figure (default 10)
+//   --deliveries=N        deliveries for the heap figure (default 50; the figure is from the 5th on)
 //   --update-budget       write the measured render counts into bench/render-budget.json
 // Exit code 1 when a budget fails (render counts included).
 import { execFileSync } from 'node:child_process';
@@ -38,7 +38,9 @@ const only = option('only', null);
 const steps = new Set(typeof only === 'string' ? only.split(',').map((s) => s.trim()) : STEPS);
 const runs = Math.max(1, Number(option('runs', 5)));
 const lighthouseRuns = Math.max(1, Number(option('lighthouse-runs', 3)));
-const deliveries = Math.max(2, Number(option('deliveries', 10)));
+const deliveries = Math.max(6, Number(option('deliveries', 50)));
+// The heap figure's first reading: the first deliveries load the screens' code.
+const heapFrom = 5;
 const skipBuild = option('skip-build', false) === true;
 const updateBudget = option('update-budget', false) === true;
 
@@ -168,7 +170,13 @@ if (steps.has('size')) {
       budget: { text: '≤ 5× blank', pass: (r) => r.ratio !== null && r.ratio <= 5 },
     },
     pictures: { section: SIZE, id: 'size.pictures', label: 'Pictures', unit: 'bytes' },
-    fonts: { section: SIZE, id: 'size.fonts', label: 'Fonts', unit: 'bytes' },
+    fonts: {
+      section: SIZE,
+      id: 'size.fonts',
+      label: 'Fonts',
+      unit: 'bytes',
+      budget: { text: '≤ 600 KiB in all', pass: (r) => r.app <= 600 * 1024 },
+    },
     animations: {
       section: SIZE,
       id: 'size.animations',
@@ -204,7 +212,9 @@ if (steps.has('size')) {
       }),
     );
     rows.push(figure({ ...defs.pictures, app: app.picturesBytes, base: base.picturesBytes }));
-    rows.push(figure({ ...defs.fonts, app: app.fontsBytes, base: base.fontsBytes }));
+    rows.push(
+      figure({ ...defs.fonts, ...(await import('./bench/size.mjs')).fontsInAll(app, base, dirs) }),
+    );
     const lottie = lottieSourceBytes(root);
     rows.push(
       app.animationAssets > 0
@@ -406,8 +416,8 @@ if (browserSteps.length) {
     },
     heap1: {
       section: MEMORY,
-      id: 'memory.after1',
-      label: 'JS heap after 1 delivery',
+      id: 'memory.afterFrom',
+      label: `JS heap after ${heapFrom} deliveries`,
       unit: 'bytes',
     },
     heapN: {
@@ -419,9 +429,9 @@ if (browserSteps.length) {
     growth: {
       section: MEMORY,
       id: 'memory.growth',
-      label: `Heap growth, 1 → ${deliveries} deliveries`,
+      label: `Heap growth, delivery ${heapFrom} → ${deliveries}`,
       unit: '%',
-      budget: { text: '< 10 %', pass: (r) => r.app < 10 },
+      budget: { text: '≤ 2 %', pass: (r) => r.app <= 2 },
     },
   };
   const rowsFor = {
@@ -523,18 +533,39 @@ if (browserSteps.length) {
       if (steps.has('memory')) {
         log(`Memory over ${deliveries} deliveries (${elapsed()})`);
         try {
-          const mem = await measureMemory(browser, { appUrl, baseUrl, deliveries, log });
+          const mem = await measureMemory(browser, {
+            appUrl,
+            baseUrl,
+            deliveries,
+            from: heapFrom,
+            log,
+          });
           raw.memory = mem;
-          rows.push(figure({ ...defs.heap1, app: mem.after1, base: mem.blankHeap }));
-          rows.push(figure({ ...defs.heapN, app: mem.afterN, base: mem.blankHeap }));
+          const mib = (bytes) => (bytes / 2 ** 20).toFixed(2);
+          const kib = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KiB`;
+          const everyFifth = mem.heaps
+            .map((h, i) => [i + 1, h])
+            .filter(([n]) => n === 1 || n % 5 === 0 || n === mem.heaps.length)
+            .map(([n, h]) => `${n}: ${mib(h)}`);
+          rows.push(figure({ ...defs.heap1, app: mem.atFrom, base: mem.blankHeap }));
+          rows.push(figure({ ...defs.heapN, app: mem.atEnd, base: mem.blankHeap }));
           rows.push(
             figure({
               ...defs.growth,
-              app: ((mem.afterN - mem.after1) / mem.after1) * 100,
-              ratioValue: mem.afterN / mem.after1,
+              app: ((mem.atEnd - mem.atFrom) / mem.atFrom) * 100,
+              ratioValue: mem.atEnd / mem.atFrom,
               noBaseline: true,
               note: [
-                `heap after each delivery: ${mem.heaps.map((h) => (h / 1024 / 1024).toFixed(2)).join(', ')} MiB`,
+                `heap after delivery ${everyFifth.join(', ')} MiB`,
+                `of it the engine's code objects ${mib(mem.code.atFrom)} → ${mib(mem.code.atEnd)} MiB`,
+                `grew most in the JS heap (snapshots after delivery ${mem.from} and ${mem.deliveries}, by constructor): ${mem.grew.constructors
+                  .slice(0, 5)
+                  .map((r) => `${r.key} ${kib(r.bytes)} (${r.count >= 0 ? '+' : ''}${r.count})`)
+                  .join(', ')}`,
+                `outside it (the page's C++ objects, not counted): ${mem.grew.outside
+                  .slice(0, 2)
+                  .map((r) => `${r.key} ${kib(r.bytes)}`)
+                  .join(', ')}`,
                 mem.note,
               ]
                 .filter(Boolean)
@@ -610,7 +641,7 @@ const meta = {
     "Start: a cold page (fresh browser context) at 375 × 812 from the local gzip server; first contentful paint from the paint timing; the splash's first frame is the first painted frame in which the Lottie SVG inside the splash has drawn paths (a page script watches the DOM, no app code). Both against the blank app's first contentful paint.",
     'Lighthouse 12.2.3, mobile with its default settings (simulated throttling: slow 4G, 4× slower CPU), performance only, in the system Chromium started by chrome-launcher. The largest contentful paint is the splash picture index.html draws before any script runs.',
     "Interactions: the production web build, after walking the sign-in road by its texts (splash → Skip → Login → Verify → Ok). A page script marks the press's click and the end of the first painted frame in which the expected end state holds (the texts of the settled end state shown, those of the start state gone; for the colour picker's OK (pressed without moving the wheel) in elements that did not exist before the press; for the side menu wholly in view). The blank column is rendering the blank app's screen once (a click remounts its View and Text).",
-    `Memory: JS heap in use after a full collection (DevTools protocol), after the first and after the ${deliveries}th delivery (board → pickup → directions → drop-off → delivery complete → reviews → side menu Home), driven through the browser's accessibility tree and pointer events so that no lookup of the bench's own runs in the page's JS engine; the blank column is the blank app's heap.`,
+    `Memory: JS heap in use after a full collection (DevTools protocol), read after every delivery of one run (board → pickup → directions → drop-off → delivery complete → reviews → side menu Home), driven through the browser's accessibility tree and pointer events so that no lookup of the bench's own runs in the page's JS engine; the figure is the growth from the reading after delivery ${heapFrom} to the reading after delivery ${deliveries} (the first deliveries load and compile the delivery screens). Heap snapshots right after those two readings are compared by constructor and, for the engine's code, by function and script (docs/bench-memory.md). The blank column is the blank app's heap.`,
     'Renders: bench/renders.test.tsx (also run by `npm test`) wraps every screen in a React Profiler and counts the commits that reach each mounted screen for one change; budgets are in bench/render-budget.json (`npm run bench -- --only=renders --update-budget` rewrites it).',
   ],
 };

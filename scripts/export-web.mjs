@@ -1,4 +1,5 @@
-// Exports the web build and writes its Content-Security-Policy into index.html.
+// Checks the shipped fonts, exports the web build and writes its
+// Content-Security-Policy into index.html.
 // Every web build goes this way (npm run export:web, npm run web, the browser tests).
 // Usage: node scripts/export-web.mjs [outDir]   (default dist)
 import { spawnSync } from 'node:child_process';
@@ -14,6 +15,13 @@ const here = dirname(fileURLToPath(import.meta.url));
  */
 export function exportWeb(outDir, env = {}) {
   const options = { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } };
+  // The fonts under src/fonts must be the ones the code draws (docs/fonts.md).
+  const fonts = spawnSync(
+    process.execPath,
+    [join(here, 'fonts', 'build-fonts.mjs'), '--check'],
+    options,
+  );
+  if (fonts.status !== 0) return fonts.status ?? 1;
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir],

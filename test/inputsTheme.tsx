@@ -1,15 +1,9 @@
-import {
-  AntDesign,
-  Entypo,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-} from '@expo/vector-icons';
 import { ThemeProvider } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { personUser } from './user';
 import type { ReactElement, ReactNode } from 'react';
 
+import { iconSets } from '../src/fonts/iconSets';
 import { buildNavigationTheme } from '../src/theme/navigationTheme';
 
 // Kept apart from the whole-app helpers on purpose: a control test loads only
@@ -19,9 +13,13 @@ import { buildNavigationTheme } from '../src/theme/navigationTheme';
 // still loading draws again later, outside the test's own steps.
 beforeAll(async () => {
   await Promise.all(
-    [AntDesign, Entypo, FontAwesome, Ionicons, MaterialCommunityIcons].map((icons) =>
-      icons.loadFont(),
-    ),
+    [
+      iconSets.AntDesign,
+      iconSets.Entypo,
+      iconSets.FontAwesome,
+      iconSets.Ionicons,
+      iconSets.MaterialCommunityIcons,
+    ].map((icons) => icons.loadFont()),
   );
 });
 

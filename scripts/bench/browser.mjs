@@ -15,6 +15,7 @@ import {
 } from './pages.mjs';
 import { NotAvailable, median, reasonOf } from './stats.mjs';
 import { axExpect, axFind, axPress, startAxDriver } from './axDriver.mjs';
+import { growth, only, outsideJsHeap, summarise, takeSnapshot } from './heapSnapshot.mjs';
 
 /** One cold load: first contentful paint, the splash's first frame, the JS fetched before it. */
 async function loadOnce(browser, url, { splash }) {
@@ -321,7 +322,7 @@ async function openOuterMenuAndGoHome(page, cdp) {
  * drop-off screen, which lives as long as the home area). Driven through the
  * browser's accessibility tree (axDriver.mjs), so no lookup runs in the page.
  */
-async function deliverOnce(page, cdp) {
+export async function deliverOnce(page, cdp) {
   await axPress(page, cdp, 'Pick Food', { where: 'order board' });
   await axPress(page, cdp, 'Accept', { where: 'pickup screen' });
   await axPress(page, cdp, 'Reached Pickup Location', { where: 'pickup screen' });
@@ -354,8 +355,16 @@ async function rebuildHomeArea(page) {
   await expectText(page, 'Pick Food', { timeout: 5000, where: 'rebuilt order board' });
 }
 
-/** JS heap after one and after ten full deliveries, and the blank app's heap for reference. */
-export async function measureMemory(browser, { appUrl, baseUrl, deliveries = 10, log }) {
+/**
+ * JS heap in use after a full collection, read after every delivery of one run,
+ * and heap snapshots after delivery `from` and after the last, compared by
+ * constructor and (for the engine's code) by function and script. The blank
+ * app's heap is there for reference.
+ */
+export async function measureMemory(
+  browser,
+  { appUrl, baseUrl, deliveries = 50, from = 5, top = 10, log },
+) {
   const blank = await openBenchPage(browser, baseUrl);
   let blankHeap = null;
   try {
@@ -371,6 +380,7 @@ export async function measureMemory(browser, { appUrl, baseUrl, deliveries = 10,
     await startAxDriver(cdp);
     let rebuild = false;
     const heaps = [];
+    const summaries = {};
     for (let n = 1; n <= deliveries; n += 1) {
       if (rebuild) await rebuildHomeArea(page);
       if (!(await deliverOnce(page, cdp))) {
@@ -384,14 +394,34 @@ export async function measureMemory(browser, { appUrl, baseUrl, deliveries = 10,
       await settle(page);
       // After every delivery: a steady climb tells a leak from a one-off cache.
       heaps.push(await heapUsed(cdp));
-      log(`  delivery ${n} done`);
+      // The snapshot comes after the reading, so that it does not count in it.
+      if (n === from || n === deliveries) summaries[n] = summarise(await takeSnapshot(cdp));
+      log(`  delivery ${n} done: ${(heaps[n - 1] / 2 ** 20).toFixed(2)} MiB`);
     }
+    const [first, last] = [summaries[from], summaries[deliveries]];
     return {
       blankHeap,
-      after1: heaps[0],
-      afterN: heaps[heaps.length - 1],
-      heaps,
+      from,
       deliveries,
+      atFrom: heaps[from - 1],
+      atEnd: heaps[deliveries - 1],
+      heaps,
+      code: { atFrom: first.codeBytes, atEnd: last.codeBytes },
+      grew: {
+        constructors: growth(
+          only(first.byConstructor, (key) => !outsideJsHeap(key)),
+          only(last.byConstructor, (key) => !outsideJsHeap(key)),
+          top,
+        ),
+        // The page's C++ objects, for the record: they are not in the figure.
+        outside: growth(
+          only(first.byConstructor, outsideJsHeap),
+          only(last.byConstructor, outsideJsHeap),
+          top,
+        ),
+        code: growth(first.code, last.code, top),
+        functions: growth(first.functions, last.functions, 3, 'count'),
+      },
       note: rebuild
         ? "the drop-off screen's timer runs once per home area, so the home area was rebuilt (colour picker OK) before each delivery after the first"
         : null,

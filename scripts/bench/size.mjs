@@ -91,3 +91,32 @@ export function hermesBytes(androidDir) {
   if (files.length === 0) throw new Error(`no .hbc file in ${dir}`);
   return files.reduce((total, f) => total + statSync(join(dir, f)).size, 0);
 }
+
+/**
+ * Font files of one Android export. Its assets are stored without an extension,
+ * so metadata.json tells which are fonts. Returns null without an export.
+ */
+export function androidFontsBytes(androidDir) {
+  const file = join(androidDir, 'metadata.json');
+  if (!existsSync(file)) return null;
+  const assets = JSON.parse(readFileSync(file, 'utf8')).fileMetadata?.android?.assets ?? [];
+  const fonts = assets.filter((asset) => FONTS.has(`.${asset.ext}`.toLowerCase()));
+  return fonts.reduce((total, asset) => total + statSync(join(androidDir, asset.path)).size, 0);
+}
+
+/**
+ * The Fonts row: what a phone carries, the web export's fonts and the Android
+ * export's font assets in all, with both figures in the note.
+ */
+export function fontsInAll(appWeb, baseWeb, dirs) {
+  const appAndroid = androidFontsBytes(dirs.appAndroid);
+  const baseAndroid = androidFontsBytes(dirs.baseAndroid);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  if (appAndroid === null)
+    return { app: null, base: null, note: `no Android export in ${dirs.appAndroid}` };
+  return {
+    app: appWeb.fontsBytes + appAndroid,
+    base: baseAndroid === null ? null : baseWeb.fontsBytes + baseAndroid,
+    note: `web export ${kib(appWeb.fontsBytes)} + Android export ${kib(appAndroid)}`,
+  };
+}

@@ -3,6 +3,7 @@ import type { JsonElement } from 'test-renderer';
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 
 import { advance } from '../../test/theme';
+import manifest from '../fonts/manifest.json';
 import { VectorIcon } from './VectorIcon';
 
 const drawn = () => screen.toJSON() as JsonElement | null;
@@ -34,8 +35,12 @@ describe('VectorIcon', () => {
     'Foundation',
   ];
 
+  /** A glyph each family ships: the fonts hold only the glyphs the code draws. */
+  const shipped = (icon: string) =>
+    Object.keys(manifest.icons[icon as keyof typeof manifest.icons].glyphs)[0];
+
   it.each(families)('draws a glyph of %s', async (icon) => {
-    await render(<VectorIcon icon={icon} name="star" size={21} color="#eb5703" />);
+    await render(<VectorIcon icon={icon} name={shipped(icon)} size={21} color="#eb5703" />);
     await advance();
     const glyph = drawn();
     expect(glyph?.children).toHaveLength(1);
@@ -49,7 +54,7 @@ describe('VectorIcon', () => {
   it('draws each family in its own font', async () => {
     const fonts = new Set<unknown>();
     for (const icon of families) {
-      const view = await render(<VectorIcon icon={icon} name="star" />);
+      const view = await render(<VectorIcon icon={icon} name={shipped(icon)} />);
       await advance();
       const style = drawn()?.props.style as Record<string, unknown>[];
       fonts.add(style.find((entry) => entry?.fontFamily)?.fontFamily);

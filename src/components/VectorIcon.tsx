@@ -1,19 +1,8 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+import { iconSets } from '../fonts/iconSets';
+import renames from './iconRenames.json';
 
 export interface VectorIconProps {
   icon?: string;
@@ -31,37 +20,23 @@ interface GlyphProps {
 }
 
 type IconFamily = ComponentType<GlyphProps>;
-const family = (component: unknown) => component as IconFamily;
 
-/** The icon fonts by the names the screens use, matched exactly (case included). */
-const FAMILIES: readonly (readonly [string, IconFamily])[] = [
-  ['Feather', family(Feather)],
-  ['AntDesign', family(AntDesign)],
-  ['Fontisto', family(Fontisto)],
-  ['MaterialCommunityIcons', family(MaterialCommunityIcons)],
-  ['FontAwesome', family(FontAwesome)],
-  ['EvilIcons', family(EvilIcons)],
-  ['Entypo', family(Entypo)],
-  ['Ionicons', family(Ionicons)],
-  ['Octicons', family(Octicons)],
-  ['FontAwesome5', family(FontAwesome5)],
-  ['MaterialIcons', family(MaterialIcons)],
-  ['Foundation', family(Foundation)],
-];
+/**
+ * The icon fonts by the names the screens use, matched exactly (case included).
+ * Each holds only the glyphs the code draws: `npm run fonts` reads them from the
+ * code and cuts the fonts down (docs/fonts.md).
+ */
+const FAMILIES: readonly (readonly [string, IconFamily])[] = Object.entries(iconSets).map(
+  ([name, set]) => [name, set as unknown as IconFamily],
+);
 
-/** Older AntDesign glyph names the screens use, and what the bundled font calls them. */
-const ANT_DESIGN_RENAMES: Readonly<Record<string, string>> = {
-  arrowleft: 'arrow-left',
-  arrowright: 'arrow-right',
-  search1: 'search',
-};
+/** Older glyph names the screens use, and what the bundled fonts call them. */
+const RENAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = renames;
 
 /** The glyph name as the chosen font knows it. */
 export function glyphName(icon: string, name: string): string {
-  if (icon === 'AntDesign' && Object.hasOwn(ANT_DESIGN_RENAMES, name)) {
-    return ANT_DESIGN_RENAMES[name];
-  }
-  return name;
+  const renamed = Object.hasOwn(RENAMES, icon) ? RENAMES[icon] : undefined;
+  return renamed && Object.hasOwn(renamed, name) ? renamed[name] : name;
 }
 
 /** One glyph of an icon font; nothing at all for a family the app does not carry. */

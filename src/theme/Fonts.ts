@@ -1,9 +1,4 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_500Medium_Italic } from '@expo-google-fonts/poppins/500Medium_Italic';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Italic';
+import { Poppins_Bold, Poppins_Medium, Poppins_Regular } from '../fonts/poppins';
 
 /** Font family names the styles use. */
 export const Fonts = {
@@ -15,12 +10,17 @@ export const Fonts = {
   Poppins_BoldItalic: 'Poppins-BoldItalic',
 } as const;
 
-/** The font files, registered under the family names above. */
+/**
+ * The font files, registered under the family names above. The app ships the
+ * faces its styles use, cut down to the characters it draws (`npm run fonts`,
+ * docs/fonts.md); a name no style uses takes the upright face of its weight,
+ * so it still draws.
+ */
 export const fontFaces = {
-  [Fonts.Poppins_Regular]: Poppins_400Regular,
-  [Fonts.Poppins_Medium]: Poppins_500Medium,
-  [Fonts.Poppins_Bold]: Poppins_700Bold,
-  [Fonts.Poppins_Italic]: Poppins_400Regular_Italic,
-  [Fonts.Poppins_MediumItalic]: Poppins_500Medium_Italic,
-  [Fonts.Poppins_BoldItalic]: Poppins_700Bold_Italic,
+  [Fonts.Poppins_Regular]: Poppins_Regular,
+  [Fonts.Poppins_Medium]: Poppins_Medium,
+  [Fonts.Poppins_Bold]: Poppins_Bold,
+  [Fonts.Poppins_Italic]: Poppins_Regular,
+  [Fonts.Poppins_MediumItalic]: Poppins_Medium,
+  [Fonts.Poppins_BoldItalic]: Poppins_Bold,
 };

@@ -14,40 +14,8 @@ import { fontFaces, Fonts } from './Fonts';
 
 // In the tests a font import stands for the path of its file, so the faces can
 // be read and told apart.
-jest.mock('@expo-google-fonts/ibm-plex-sans-arabic/400Regular', () => ({
-  IBMPlexSansArabic_400Regular:
-    require.resolve('@expo-google-fonts/ibm-plex-sans-arabic/400Regular/IBMPlexSansArabic_400Regular.ttf'),
-}));
-jest.mock('@expo-google-fonts/ibm-plex-sans-arabic/500Medium', () => ({
-  IBMPlexSansArabic_500Medium:
-    require.resolve('@expo-google-fonts/ibm-plex-sans-arabic/500Medium/IBMPlexSansArabic_500Medium.ttf'),
-}));
-jest.mock('@expo-google-fonts/ibm-plex-sans-arabic/700Bold', () => ({
-  IBMPlexSansArabic_700Bold:
-    require.resolve('@expo-google-fonts/ibm-plex-sans-arabic/700Bold/IBMPlexSansArabic_700Bold.ttf'),
-}));
-jest.mock('@expo-google-fonts/poppins/400Regular', () => ({
-  Poppins_400Regular:
-    require.resolve('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-}));
-jest.mock('@expo-google-fonts/poppins/500Medium', () => ({
-  Poppins_500Medium: require.resolve('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
-}));
-jest.mock('@expo-google-fonts/poppins/700Bold', () => ({
-  Poppins_700Bold: require.resolve('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
-}));
-jest.mock('@expo-google-fonts/poppins/400Regular_Italic', () => ({
-  Poppins_400Regular_Italic:
-    require.resolve('@expo-google-fonts/poppins/400Regular_Italic/Poppins_400Regular_Italic.ttf'),
-}));
-jest.mock('@expo-google-fonts/poppins/500Medium_Italic', () => ({
-  Poppins_500Medium_Italic:
-    require.resolve('@expo-google-fonts/poppins/500Medium_Italic/Poppins_500Medium_Italic.ttf'),
-}));
-jest.mock('@expo-google-fonts/poppins/700Bold_Italic', () => ({
-  Poppins_700Bold_Italic:
-    require.resolve('@expo-google-fonts/poppins/700Bold_Italic/Poppins_700Bold_Italic.ttf'),
-}));
+jest.mock('../fonts/arabic', () => require('../../test/fontFiles').fontFilesOf('arabic'));
+jest.mock('../fonts/poppins', () => require('../../test/fontFiles').fontFilesOf('poppins'));
 // The phone's font loader, which registers a family name from a file.
 const mockFontLoader = { loadAsync: jest.fn() };
 jest.mock('expo', () => {

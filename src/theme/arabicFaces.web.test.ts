@@ -4,15 +4,13 @@ import { arabicWeightOf } from './arabicWeights';
 import { Fonts } from './Fonts';
 
 // A font import stands for the weight of its file here, so the test can tell
-// which file each family name was given.
-jest.mock('@expo-google-fonts/ibm-plex-sans-arabic/400Regular', () => ({
-  IBMPlexSansArabic_400Regular: 'arabic-400',
-}));
-jest.mock('@expo-google-fonts/ibm-plex-sans-arabic/500Medium', () => ({
-  IBMPlexSansArabic_500Medium: 'arabic-500',
-}));
-jest.mock('@expo-google-fonts/ibm-plex-sans-arabic/700Bold', () => ({
-  IBMPlexSansArabic_700Bold: 'arabic-700',
+// which file each family name was given. The browser takes the files of
+// arabicFontFiles.web.ts, which hold the Arabic letters only.
+jest.mock('./arabicFontFiles', () => jest.requireActual('./arabicFontFiles.web'));
+jest.mock('../fonts/arabic-web', () => ({
+  IBMPlexSansArabic_Regular: 'arabic-400',
+  IBMPlexSansArabic_Medium: 'arabic-500',
+  IBMPlexSansArabic_Bold: 'arabic-700',
 }));
 
 interface AddedFace {

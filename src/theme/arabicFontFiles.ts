@@ -1,19 +1,21 @@
-import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-arabic/400Regular';
-import { IBMPlexSansArabic_500Medium } from '@expo-google-fonts/ibm-plex-sans-arabic/500Medium';
-import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arabic/700Bold';
-
+import {
+  IBMPlexSansArabic_Bold,
+  IBMPlexSansArabic_Medium,
+  IBMPlexSansArabic_Regular,
+} from '../fonts/arabic';
 import { arabicWeightOf, type PoppinsFamily } from './arabicWeights';
 
 const fileOfWeight = {
-  400: IBMPlexSansArabic_400Regular,
-  500: IBMPlexSansArabic_500Medium,
-  700: IBMPlexSansArabic_700Bold,
+  400: IBMPlexSansArabic_Regular,
+  500: IBMPlexSansArabic_Medium,
+  700: IBMPlexSansArabic_Bold,
 } as const;
 
 /**
  * The IBM Plex Sans Arabic file that stands in for each Poppins face. This
  * module is fetched only when Arabic is chosen, so English, Spanish and French
- * never carry the Arabic files.
+ * never carry the Arabic files. On the phone the face draws every text of an
+ * Arabic screen, so these files hold the Latin letters of the Poppins faces too.
  */
 export const arabicFontFiles = Object.fromEntries(
   Object.entries(arabicWeightOf).map(([family, weight]) => [family, fileOfWeight[weight]]),
