@@ -7,7 +7,8 @@ import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-n
 import type { TestInstance } from 'test-renderer';
 
 import { en, type TranslationKey } from '../src/i18n/en';
-import { i18n, LANGUAGE_CODES, resources, type LanguageCode } from '../src/i18n/i18n';
+import { i18n, LANGUAGE_CODES, type LanguageCode } from '../src/i18n/i18n';
+import { resources } from '../src/i18n/tables';
 import { componentName, componentsAbove } from './componentTree';
 import { flush } from './render';
 

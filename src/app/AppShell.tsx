@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { prefetchLanguages } from '../i18n/i18n';
 import type { AppStore } from '../store/store';
 import { fontsReady } from '../theme/fontsReady';
 import { RootStack } from './RootStack';
@@ -29,8 +30,15 @@ function DrawnInSlices({ children }: { children: ReactNode }) {
   return drawn ? children : null;
 }
 
+/** After the start, once the first screens are drawn, the other languages' tables come in. */
+const PREFETCH_LANGUAGES_AFTER_MS = 1500;
+
 /** Store, then the restore gate (nothing until restored), then the root stack. */
 export function AppShell({ store, persistor }: AppShellProps) {
+  useEffect(() => {
+    const timer = setTimeout(() => void prefetchLanguages(), PREFETCH_LANGUAGES_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

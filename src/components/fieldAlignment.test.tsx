@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '../i18n';
-import { resources, type LanguageCode } from '../i18n/i18n';
+import type { LanguageCode } from '../i18n/i18n';
+import { resources } from '../i18n/tables';
 import { resetAppGlobals } from '../../test/render';
 import { pressText, startOnSlides } from '../../test/signInRoad';
 import { renderControl } from '../../test/inputsTheme';

@@ -39,13 +39,28 @@ function changeLanguage(code: LanguageCode): void {
 }
 
 /**
- * Switches at once where the faces are in place, and otherwise (to Arabic or
- * back, on the phone) once the faces of that language are registered, so its
- * texts come out in them. The dialog is not held up either way.
+ * Switches at once where the language's table and faces are in place, and
+ * otherwise once they are: the table is fetched the first time a language is
+ * wanted, and (to Arabic or back, on the phone) the faces of that language
+ * must be registered for its texts to come out in them. A table that does not
+ * come keeps the language as it was. The dialog is not held up either way.
  */
 function switchLanguage(code: LanguageCode): void {
-  if (facesInPlaceFor(code)) changeLanguage(code);
-  else void fontsFor(code).then(() => changeLanguage(code));
+  const switchNow = () => {
+    if (facesInPlaceFor(code)) changeLanguage(code);
+    else void fontsFor(code).then(() => changeLanguage(code));
+  };
+  if (i18n.hasResourceBundle(code, 'translation')) {
+    switchNow();
+    return;
+  }
+  i18n
+    .loadLanguages(code)
+    .then(() => {
+      if (i18n.hasResourceBundle(code, 'translation')) switchNow();
+      else logFailedSwitch(code, new Error('its table did not come'));
+    })
+    .catch((error: unknown) => logFailedSwitch(code, error));
 }
 
 /** One language in the language dialog, with its radio mark. */

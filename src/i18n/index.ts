@@ -1,4 +1,4 @@
-export { i18n, LANGUAGE_CODES, resources, type LanguageCode } from './i18n';
+export { i18n, LANGUAGE_CODES, prefetchLanguages, type LanguageCode } from './i18n';
 export { useTranslation } from 'react-i18next';
 export type { TranslationKey } from './en';
 
