@@ -19,14 +19,15 @@ type PanelProps = Pick<DrawerContentComponentProps, 'navigation'>;
 export function SideMenuPanel({ navigation }: PanelProps) {
   const insets = useSafeAreaInsets();
   const open = useDrawerStatus() === 'open';
-  // A home area built afresh shows its screen first; the closed panel's entries
-  // follow in a draw of their own (at once when it starts open).
+  // A home area built afresh shows its screen first; the closed panel follows
+  // in a draw of their own (at once when it starts open).
   const filled = useDeferredValue(true, open);
+  if (!filled) return null;
   return (
     <>
       <FocusScope active={open} inertWhenInactive onEscape={() => navigation.closeDrawer()} />
       <DrawerContentScrollView contentContainerStyle={{ paddingTop: insets.top }}>
-        {filled ? <CustomSidebarMenu navigation={navigation} /> : null}
+        <CustomSidebarMenu navigation={navigation} />
       </DrawerContentScrollView>
     </>
   );
