@@ -95,12 +95,24 @@ async function attempt(step) {
   }
 }
 
+// The interactions are timed with the CPU slowed down this many times
+// (DevTools' CPU throttling), about the speed of a mid-range phone.
+export const CPU_SLOWDOWN = 4;
+
+/** Slows the page's CPU down (1 sets it back to full speed). */
+async function throttleCpu(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
 /** Rendering the blank app's screen once: a click draws it afresh. */
 async function blankRender(browser, baseUrl, runs) {
   const { context, page } = await openBenchPage(browser, baseUrl);
   try {
     await expectText(page, 'Blank Expo app', { timeout: 10_000 });
     await settle(page);
+    const cdp = await throttleCpu(context, page, CPU_SLOWDOWN);
     const samples = [];
     for (let i = 0; i < runs + 2; i += 1) {
       const ms = await timed(
@@ -112,6 +124,7 @@ async function blankRender(browser, baseUrl, runs) {
       if (i >= 2) samples.push(ms);
       await page.waitForTimeout(100);
     }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return samples;
   } finally {
     await context.close();
@@ -279,6 +292,8 @@ export async function measureInteractions(browser, { appUrl, baseUrl, runs, log 
         out[key] = { na: `home area not reached: ${road.na}` };
       }
     } else {
+      // The sign-in road at full speed; only the measured presses are slowed down.
+      const cdp = await throttleCpu(context, page, CPU_SLOWDOWN);
       out.tab = await attempt(() => tabSwitch(page, runs));
       log(`  tab switch: ${out.tab.na ?? `${fmt(median(out.tab.ms))} ms`}`);
       const menu = await attempt(() => sideMenu(page, runs));
@@ -291,6 +306,7 @@ export async function measureInteractions(browser, { appUrl, baseUrl, runs, log 
       log(`  colour OK: ${out.colour.na ?? `${fmt(median(out.colour.ms))} ms`}`);
       out.language = await attempt(() => languageSwitch(page, runs));
       log(`  language switch: ${out.language.na ?? `${fmt(median(out.language.ms))} ms`}`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
     out.errors = [...errors];
     return out;

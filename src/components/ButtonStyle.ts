@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../theme/Colors';
+import { perThemeColour } from '../theme/perThemeColour';
 import { Fonts } from '../theme/Fonts';
 import { SF, SH, SW } from '../theme/scaling';
 
-export const ButtonStyle = (Colors: Palette) =>
+export const ButtonStyle = perThemeColour((Colors: Palette) =>
   StyleSheet.create({
     button: {
       width: '100%',
@@ -26,4 +27,5 @@ export const ButtonStyle = (Colors: Palette) =>
     icon: {
       marginRight: SW(8),
     },
-  });
+  }),
+);

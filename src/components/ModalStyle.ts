@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../theme/Colors';
+import { perThemeColour } from '../theme/perThemeColour';
 import { SH, SW } from '../theme/scaling';
 
-export const ModalStyle = (Colors: Palette) =>
+export const ModalStyle = perThemeColour((Colors: Palette) =>
   StyleSheet.create({
     backdrop: {
       flex: 1,
@@ -33,4 +34,5 @@ export const ModalStyle = (Colors: Palette) =>
       width: SW(20),
       height: SW(20),
     },
-  });
+  }),
+);

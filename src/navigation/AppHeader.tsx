@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -29,7 +29,7 @@ export interface AppHeaderProps {
 const NO_STYLE: ViewStyle = {};
 
 /** The coloured title bar, with an optional back arrow before the title. */
-export function AppHeader({
+function AppHeaderBar({
   headerTitle,
   onPress,
   Iconname = false,
@@ -72,3 +72,9 @@ export function AppHeader({
     </RowComponent>
   );
 }
+
+/**
+ * A header draws it afresh with every move of its navigator; the same title,
+ * colours and styles give the same bar.
+ */
+export const AppHeader = memo(AppHeaderBar);

@@ -1,7 +1,8 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { RouteName } from '../app/routes';
@@ -76,32 +77,26 @@ const ENTRIES: readonly MenuEntry[] = [
   },
 ];
 
-/** The panel of both drawers: the places of the home area, then logout. */
-export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
+type MenuNavigation = DrawerContentComponentProps['navigation'];
+
+interface MenuEntriesProps {
+  navigation: MenuNavigation;
+  /** Gives the labels, in the language they are drawn in. */
+  t: TFunction;
+  onLogout: () => void;
+}
+
+/**
+ * The rows of the panel. They draw again only for another language (or theme
+ * colour): opening and closing the panel leave them as they are.
+ */
+const MenuEntries = memo(function MenuEntries({ navigation, t, onLogout }: MenuEntriesProps) {
   const Colors = usePalette();
-  const { t } = useTranslation();
-  const drawerStatus = useDrawerStatus();
-  const [logoutShown, setLogoutShown] = useState(false);
-  const [message, setMessage] = useState('');
 
   const onEntry = (target: RegisteredRouteName) => {
     // Closed, not toggled: a second tap while the panel slides away must not bring it back.
     navigation.dispatch(DrawerActions.closeDrawer());
     navigateTo(navigation, target);
-  };
-
-  const onLogout = () => {
-    setMessage(t('Are_You_Sure_logout'));
-    setLogoutShown(true);
-  };
-
-  // Hidden, not toggled: a double tap on either button must not ask again.
-  const closeLogout = () => setLogoutShown(false);
-
-  const onLogoutOk = () => {
-    closeLogout();
-    // Logging out clears nothing: the theme colour and the last order stay stored.
-    navigateTo(navigation, RouteName.LOGIN_SCREEN);
   };
 
   const row = (
@@ -125,13 +120,40 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   );
 
   return (
-    <View testID={`side-menu-${drawerStatus}`} style={Sidemenu.panel}>
+    <>
       <View>
         {ENTRIES.map((entry) =>
           row(entry.label, entry.icon, entry.glyph, entry.size, () => onEntry(entry.target)),
         )}
       </View>
       <View style={Sidemenu.logoutGroup}>{row('Log_Out', 'Entypo', 'log-out', 23, onLogout)}</View>
+    </>
+  );
+});
+
+/** The panel of both drawers: the places of the home area, then logout. */
+export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const { t } = useTranslation();
+  const drawerStatus = useDrawerStatus();
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [message, setMessage] = useState('');
+  const onLogout = useCallback(() => {
+    setMessage(t('Are_You_Sure_logout'));
+    setLogoutShown(true);
+  }, [t]);
+
+  // Hidden, not toggled: a double tap on either button must not ask again.
+  const closeLogout = () => setLogoutShown(false);
+
+  const onLogoutOk = () => {
+    closeLogout();
+    // Logging out clears nothing: the theme colour and the last order stay stored.
+    navigateTo(navigation, RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    <View testID={`side-menu-${drawerStatus}`} style={Sidemenu.panel}>
+      <MenuEntries navigation={navigation} t={t} onLogout={onLogout} />
       <ConfirmationAlert
         message={message}
         modalVisible={logoutShown}

@@ -56,10 +56,36 @@ export function firstFocusable(area: HTMLElement): HTMLElement | null {
 const activeScopes: object[] = [];
 
 /**
+ * Runs `work` once the frame being prepared has been painted, and gives back
+ * what calls it off. Moving focus asks the browser where everything lies, which
+ * would hold up that frame (the panel's first step in, the screen a press
+ * brought up) until the whole page is laid out.
+ */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Whether focus can go back to `element`: still on the page, live and shown. */
+const canTakeFocusBack = (element: HTMLElement | null): element is HTMLElement =>
+  element != null &&
+  element !== document.body &&
+  element.isConnected &&
+  element.closest('[inert]') == null &&
+  element.getClientRects().length > 0;
+
+/**
  * A hidden mark inside the part that holds it (the drawer's panel, a dialog's
  * window). While active, the rest of the page is inert and focus moves into the
  * part; once inactive again, the rest is given back and focus returns to where
- * it was, if that is still there.
+ * it was, if that is still there. Both happen right after the frame that shows
+ * the change.
  */
 export function FocusScope({ active, inertWhenInactive = false, onEscape }: FocusScopeProps) {
   const mark = useRef<ComponentRef<typeof View>>(null);
@@ -77,8 +103,11 @@ export function FocusScope({ active, inertWhenInactive = false, onEscape }: Focu
     }
     area.inert = false;
     const before = document.activeElement as HTMLElement | null;
-    const restore = inertOutside(area);
-    if (!area.contains(document.activeElement)) firstFocusable(area)?.focus();
+    let restore: (() => void) | null = null;
+    const cancel = afterPaint(() => {
+      restore = inertOutside(area);
+      if (!area.contains(document.activeElement)) firstFocusable(area)?.focus();
+    });
     const scope = {};
     activeScopes.push(scope);
     // A dialog brought up over the open side menu takes Escape (the browser's Back
@@ -91,17 +120,14 @@ export function FocusScope({ active, inertWhenInactive = false, onEscape }: Focu
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      cancel();
       activeScopes.splice(activeScopes.indexOf(scope), 1);
       document.removeEventListener('keydown', onKeyDown);
-      restore();
+      restore?.();
       if (inertWhenInactive) area.inert = true;
-      const stillThere =
-        before != null &&
-        before !== document.body &&
-        before.isConnected &&
-        before.closest('[inert]') == null &&
-        before.getClientRects().length > 0;
-      if (stillThere) before.focus();
+      afterPaint(() => {
+        if (canTakeFocusBack(before)) before.focus();
+      });
     };
   }, [active, inertWhenInactive]);
 

@@ -1,4 +1,5 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -12,7 +13,9 @@ export interface HeaderLeftMenuIconProps {
 }
 
 /** The menu button of the tab headers: opens or closes the nearest drawer above the tab. */
-export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+export const HeaderLeftMenuIcon = memo(function HeaderLeftMenuIcon({
+  navigation,
+}: HeaderLeftMenuIconProps) {
   const Colors = usePalette();
   const { t } = useTranslation();
 
@@ -26,7 +29,7 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
       <VectorIcon icon="EvilIcons" name="navicon" color={Colors.white_text_color} size={SF(35)} />
     </TouchableOpacity>
   );
-}
+});
 
 // The glyph draws about 38 high; the frame grows to a fingertip without moving it.
 const styles = StyleSheet.create({

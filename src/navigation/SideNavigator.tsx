@@ -21,6 +21,7 @@ import { TOUCH_TARGET } from '../components/touchTarget';
 import { Colors } from '../theme/Colors';
 import { useThemeColourApplication } from '../theme/themeColour';
 import { AppHeader } from './AppHeader';
+import { coveredScreenLayout } from './coveredScreens';
 import { GestureRoot } from './GestureRoot';
 import { renderSideMenu } from './SideMenuPanel';
 import TabNavigator from './TabNavigator';
@@ -58,7 +59,7 @@ export function SideNavigator() {
     headerStyle: { backgroundColor: Colors.theme_background },
     headerTintColor: Colors.white_text_color,
     headerShadowVisible: false,
-    headerTitle: (props) => <AppHeader {...props} headerTitle={t(title)} />,
+    headerTitle: () => <AppHeader headerTitle={t(title)} />,
     // The kit's own drawer button, named as the tab headers' menu button is.
     headerLeft: (props) => (
       <MenuButton {...props} accessibilityLabel={t('Menu_Label')} style={styles.menuButton} />
@@ -73,6 +74,9 @@ export function SideNavigator() {
         <Drawer.Navigator
           screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('Close_Menu_Label') }}
           drawerContent={renderSideMenu}
+          // The tab area behind a place of the side menu (and a place left for
+          // another) stops drawing once it has settled, as a covered screen does.
+          screenLayout={coveredScreenLayout}
         >
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
           {PLACES.map(({ name, component, title }) => (

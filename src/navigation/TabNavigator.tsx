@@ -21,6 +21,7 @@ import { ColorPicker } from '../theme/ColorPicker';
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SH } from '../theme/scaling';
 import { AppHeader } from './AppHeader';
+import { coveredScreenLayout } from './coveredScreens';
 import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 import { renderSideMenu } from './SideMenuPanel';
 import type {
@@ -58,7 +59,7 @@ function useTabHeader(title: TranslationKey, withPicker: boolean) {
     headerShown: true,
     headerStyle: { backgroundColor: Colors.theme_background },
     headerShadowVisible: false,
-    headerTitle: (props) => <AppHeader {...props} headerTitle={t(title)} />,
+    headerTitle: () => <AppHeader headerTitle={t(title)} />,
     headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
     headerRight: withPicker ? renderColorPicker : undefined,
   });
@@ -155,6 +156,8 @@ export function HomeScsreenTabAll() {
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
+      // A tab left for another stops drawing once it has settled, as a covered screen does.
+      screenLayout={coveredScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.theme_background,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
@@ -33,7 +33,7 @@ const SWATCH_NAMES = [
 ] as const satisfies readonly TranslationKey[];
 
 /** The header picture that opens the colour wheel; OK redraws the home area in the new colour. */
-export function ColorPicker() {
+function ColorPickerButton() {
   const Colors = usePalette();
   const styles = useMemo(() => ColorpickerStyle(Colors), [Colors]);
   const { t } = useTranslation();
@@ -116,3 +116,6 @@ export function ColorPicker() {
     </>
   );
 }
+
+/** The header draws it afresh with every move of its navigator; it has nothing to take from that. */
+export const ColorPicker = memo(ColorPickerButton);

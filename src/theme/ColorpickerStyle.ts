@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from './Colors';
+import { perThemeColour } from './perThemeColour';
 import { touchFrameWithin } from '../components/touchTarget';
 import { SF, SH, SW } from './scaling';
 
-export const ColorpickerStyle = (Colors: Palette) =>
+export const ColorpickerStyle = perThemeColour((Colors: Palette) =>
   StyleSheet.create({
     // A fingertip's frame round the picture and its margin, grown away from the
     // header's end so it stays on the screen; the picture stays put.
@@ -58,4 +59,5 @@ export const ColorpickerStyle = (Colors: Palette) =>
     okButton: {
       backgroundColor: Colors.theme_background,
     },
-  });
+  }),
+);

@@ -21,15 +21,28 @@ export const isThemeColour = (value: unknown): value is string =>
 export const isNoColourChosen = (value: unknown): boolean =>
   value === '' || (Array.isArray(value) && value.length === 0);
 
+/** A navigation theme, with the palette's theme colour as it stood when it was built. */
+interface BuiltTheme {
+  theme: AppTheme;
+  colour: string;
+}
+
+const buildTheme = (): BuiltTheme => ({
+  theme: buildNavigationTheme(),
+  colour: Colors.theme_background,
+});
+
 /**
  * Writes the stored theme colour into the shared palette and hands out a new
  * navigation theme. Runs after the first draw and after each draw in which the
  * stored colour changed (the same colour twice is no change); anything that is
- * not a colour the phone can draw changes nothing.
+ * not a colour the phone can draw changes nothing. A theme built while the
+ * palette already held the stored colour (a home area built afresh after the
+ * colour picker's OK) is kept: the first draw was already in that colour.
  */
 export function useThemeColourApplication(): AppTheme {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
-  const [theme, setTheme] = useState<AppTheme>(buildNavigationTheme);
+  const [built, setBuilt] = useState<BuiltTheme>(buildTheme);
 
   useEffect(() => {
     if (!isThemeColour(colorrdata)) return;
@@ -38,8 +51,8 @@ export function useThemeColourApplication(): AppTheme {
     // what tells the screens to draw again.
     Colors.theme_background = colorrdata;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTheme(buildNavigationTheme());
+    setBuilt((current) => (current.colour === colorrdata ? current : buildTheme()));
   }, [colorrdata]);
 
-  return theme;
+  return built.theme;
 }

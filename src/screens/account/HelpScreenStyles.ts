@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
+import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The sheet the notification, help, FAQ and review screens share. */
-export const HelpScreenStyles = (Colors: Palette) =>
+export const HelpScreenStyles = perThemeColour((Colors: Palette) =>
   StyleSheet.create({
     // Notifications
     noticeScreen: {
@@ -183,4 +184,5 @@ export const HelpScreenStyles = (Colors: Palette) =>
     reviewsPlaceholder: {
       color: Colors.black_text_color,
     },
-  });
+  }),
+);

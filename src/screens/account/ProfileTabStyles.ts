@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
+import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { touchFrame } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The sheet the Profile tab and the edit-profile screen share. */
-export const ProfileTabStyles = (Colors: Palette) =>
+export const ProfileTabStyles = perThemeColour((Colors: Palette) =>
   StyleSheet.create({
     // Profile tab
     profileScreen: {
@@ -174,4 +175,5 @@ export const ProfileTabStyles = (Colors: Palette) =>
     editSuccessButtonRow: {
       justifyContent: 'center',
     },
-  });
+  }),
+);

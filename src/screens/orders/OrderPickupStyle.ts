@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
+import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { TOUCH_TARGET, touchFrame, touchFrameWithin } from '../../components/touchTarget';
 import { SF, SH, SW, widthPercent } from '../../theme/scaling';
 
 /** The sheet of the delivery screens: pickup, directions, drop-off and delivery complete. */
-export const OrderPickupStyle = (Colors: Palette) =>
+export const OrderPickupStyle = perThemeColour((Colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1 },
     map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -180,4 +181,5 @@ export const OrderPickupStyle = (Colors: Palette) =>
       flexShrink: 1,
     },
     rateButtonBox: { marginHorizontal: SW(20) },
-  });
+  }),
+);
