@@ -30,7 +30,15 @@ describe('starting the web app', () => {
   ];
 
   it('draws the splash animation before the app is built, and the splash screen carries that drawing on', async () => {
-    const { context, page, errors } = await openApp(browser, { path: '/' });
+    // How many parts of the page answer to the splash's test id, at most, at any moment.
+    const countSplashes = () => {
+      window.__splashes = 0;
+      new MutationObserver(() => {
+        const now = document.querySelectorAll('[data-testid="splash"]').length;
+        window.__splashes = Math.max(window.__splashes, now);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    };
+    const { context, page, errors } = await openApp(browser, { path: '/', init: countSplashes });
     try {
       // The first drawing stands in the start picture's place, with the picture gone.
       const early = await page.waitForFunction(
@@ -57,6 +65,8 @@ describe('starting the web app', () => {
         JSON.stringify([first, now]),
       );
       assert.equal(now.width, first.width);
+      // Never two at once: the splash is one thing to find, the start picture and then the screen.
+      assert.equal(await page.evaluate(() => window.__splashes), 1);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -44,7 +44,7 @@ export async function launchBrowser() {
  * A fresh phone-sized page. `storage` is put into localStorage before the app
  * loads. Every uncaught page error and console error is collected in `errors`.
  */
-export async function openApp(browser, { storage = {}, path = '/' } = {}) {
+export async function openApp(browser, { storage = {}, path = '/', init } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -61,6 +61,8 @@ export async function openApp(browser, { storage = {}, path = '/' } = {}) {
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
+  // A page script of the test's own, run before any of the app's.
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

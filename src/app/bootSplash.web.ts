@@ -1,5 +1,7 @@
 import { dropEarlySplash } from './earlySplash.web';
 
+export { splashScreenMounted } from './earlySplash.web';
+
 /**
  * index.html draws the splash's first frame as a plain picture while the
  * script loads. Once the app draws the animation in its place (or the splash
@@ -10,3 +12,4 @@ export function dismissBootSplash(): void {
   dropEarlySplash();
   document.getElementById('boot-splash')?.remove();
 }
+

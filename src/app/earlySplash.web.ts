@@ -14,6 +14,7 @@ import { nextTask } from './nextTask';
  */
 let early: { source: AnimationObject; player: AnimationItem; box: HTMLElement } | null = null;
 let settled = false;
+let screenMounted = false;
 
 /** Starts fetching the player and draws the splash's first frame into the start picture. */
 export function drawEarlySplash(): void {
@@ -45,12 +46,24 @@ export function drawEarlySplash(): void {
         player.goToAndStop(0, true);
         // The animation's first frame now stands where the still picture was.
         boot.replaceChildren(box);
-        boot.setAttribute('data-testid', 'splash');
+        // Until the splash screen is in the page, this is the splash.
+        if (!screenMounted) boot.setAttribute('data-testid', 'splash');
       };
       if (player.isLoaded) show();
       else player.addEventListener('DOMLoaded', show);
     })
     .catch(() => undefined);
+}
+
+/**
+ * The splash screen is in the page: from now on it alone carries the splash's
+ * test id, while the start picture may still hold the early drawing until the
+ * screen's player takes it over.
+ */
+export function splashScreenMounted(): void {
+  screenMounted = true;
+  if (typeof document === 'undefined') return;
+  document.getElementById('boot-splash')?.removeAttribute('data-testid');
 }
 
 /** The start picture has gone: an early player nobody took over goes with it. */

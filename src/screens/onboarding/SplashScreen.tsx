@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { dismissBootSplash } from '../../app/bootSplash';
+import { dismissBootSplash, splashScreenMounted } from '../../app/bootSplash';
 import { RouteName } from '../../app/routes';
 import { Lottie } from '../../components/Lottie';
 import { replaceWith } from '../../navigation/resolveRoute';
@@ -46,6 +46,9 @@ export function SplashScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const Colors = usePalette();
+
+  // In the same commit that puts the screen in the page.
+  useLayoutEffect(splashScreenMounted, []);
 
   useEffect(() => {
     let left = false;
