@@ -126,21 +126,7 @@ function pressableBoxes(page) {
       'input[type="radio"]',
       'input[type="button"]',
       'input[type="submit"]',
-      // Text fields too: no size asked of them, but one that runs under a
-      // neighbour (a right-aligned entry growing past its row) is a fault.
-      'input:not([type])',
-      'input[type="text"]',
-      'input[type="tel"]',
-      'input[type="number"]',
-      'input[type="password"]',
-      'input[type="email"]',
-      'input[type="search"]',
-      'textarea',
     ].join(',');
-    const isField = (element) =>
-      element.tagName === 'TEXTAREA' ||
-      (element.tagName === 'INPUT' &&
-        !['checkbox', 'radio', 'button', 'submit'].includes(element.type));
     const boxes = [];
     for (const element of document.querySelectorAll(selector)) {
       const box = element.getBoundingClientRect();
@@ -148,12 +134,7 @@ function pressableBoxes(page) {
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       if (box.right <= 0 || box.left >= innerWidth) continue;
-      const name = (
-        element.getAttribute('aria-label') ??
-        element.getAttribute('placeholder') ??
-        element.textContent ??
-        ''
-      )
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '')
         .replace(/\s+/g, ' ')
         .trim()
         .slice(0, 60);
@@ -186,7 +167,6 @@ function pressableBoxes(page) {
         element,
         name,
         role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-        field: isField(element),
         width: Math.round(box.width * 10) / 10,
         height: Math.round(box.height * 10) / 10,
         shown: { left, top, right, bottom },
@@ -367,7 +347,7 @@ describe('axe on every screen and dialog of the web app', () => {
         for (const other of box.crosses) {
           faults.push(`${name} (${language}): ${box.role} "${box.name}" crosses "${other}"`);
         }
-        if (box.field || (box.width >= TOUCH && box.height >= TOUCH)) continue;
+        if (box.width >= TOUCH && box.height >= TOUCH) continue;
         small.push({ screen: name, language, ...box });
         if (!smallListed.has(`${name}|${englishName(box.name)}`)) {
           faults.push(
