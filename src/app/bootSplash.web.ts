@@ -12,4 +12,3 @@ export function dismissBootSplash(): void {
   dropEarlySplash();
   document.getElementById('boot-splash')?.remove();
 }
-
