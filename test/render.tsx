@@ -3,12 +3,20 @@ import { personUser } from './user';
 import type { ReactElement } from 'react';
 
 import { AppShell } from '../src/app/AppShell';
+import { laterScreens } from '../src/app/screens/later';
 import { rootNavigation } from '../src/navigation/rootNavigation';
 import type { RootStackParamList } from '../src/navigation/types';
 import { createAppStore } from '../src/store/store';
 import type { KeyValueStorage } from '../src/store/rootEntry';
 import { Colors, BUILT_IN_THEME_BACKGROUND } from '../src/theme/Colors';
 import { i18n } from '../src/i18n/i18n';
+
+// Every screen is loaded once per test file before its first test. On a cold
+// cache that is where their code is compiled, which would otherwise fall inside
+// whichever test first draws them and count against its time.
+beforeAll(() => {
+  for (const load of Object.values(laterScreens)) load();
+}, 120_000);
 
 /** An in-memory key-value storage that records every write. */
 export function memoryStorage(initial: Record<string, string> = {}) {
