@@ -1,9 +1,12 @@
-import type { AnimationItem } from 'lottie-web';
-import type { AnimationObject } from 'lottie-react-native';
-
+import {
+  dropOfferedPlayer,
+  handoverClosed,
+  isOffered,
+  offerPlayer,
+} from '../components/lottieHandover.web';
 import { loadPlayer, lottieDocument } from '../components/lottiePlayer.web';
 import { splashAnimation } from '../theme/splashAnimation';
-import { nextTask } from './nextTask';
+import { nextTask } from '../components/nextTask';
 
 /**
  * The splash's animation, drawn by the player into the start picture's place
@@ -12,8 +15,6 @@ import { nextTask } from './nextTask';
  * The splash screen's player then takes this one over where it stands, so the
  * animation is drawn once and never starts again.
  */
-let early: { source: AnimationObject; player: AnimationItem; box: HTMLElement } | null = null;
-let settled = false;
 let screenMounted = false;
 
 /** Starts fetching the player and draws the splash's first frame into the start picture. */
@@ -28,7 +29,7 @@ export function drawEarlySplash(): void {
       await nextTask();
       const boot = document.getElementById('boot-splash');
       // The splash screen came first, or the start picture is gone already.
-      if (settled || boot == null) return;
+      if (handoverClosed() || boot == null) return;
       const box = document.createElement('div');
       box.className = 'boot-splash-player';
       box.style.aspectRatio = `${splashAnimation.w} / ${splashAnimation.h}`;
@@ -40,9 +41,9 @@ export function drawEarlySplash(): void {
         animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
-      early = { source: splashAnimation, player, box };
+      offerPlayer({ source: splashAnimation, player, box });
       const show = () => {
-        if (early?.player !== player) return;
+        if (!isOffered(player)) return;
         player.goToAndStop(0, true);
         // The animation's first frame now stands where the still picture was.
         boot.replaceChildren(box);
@@ -68,30 +69,5 @@ export function splashScreenMounted(): void {
 
 /** The start picture has gone: an early player nobody took over goes with it. */
 export function dropEarlySplash(): void {
-  settled = true;
-  early?.player.destroy();
-  early = null;
-}
-
-/**
- * The early player, when it drew `source`: its drawing moves into `container`
- * and the start picture goes. Null when there is none to take over (another
- * animation, or it had not drawn yet, in which case it is dropped).
- */
-export function takeOverEarlySplash(
-  source: AnimationObject,
-  container: HTMLElement,
-): AnimationItem | null {
-  settled = true;
-  const taken = early;
-  early = null;
-  if (taken == null) return null;
-  if (taken.source !== source || !taken.player.isLoaded) {
-    taken.player.destroy();
-    return null;
-  }
-  container.replaceChildren(...taken.box.childNodes);
-  // The player clears its wrapper when destroyed: from now on that is the new home.
-  (taken.player as AnimationItem & { wrapper: HTMLElement }).wrapper = container;
-  return taken.player;
+  dropOfferedPlayer();
 }

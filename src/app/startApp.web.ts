@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { drawEarlySplash } from './earlySplash.web';
-import { nextTask } from './nextTask';
+import { nextTask } from '../components/nextTask';
 import { reactNativeWebParts as part } from './reactNativeWebParts.web';
 
 // The modules the splash needs, in the order they build on each other. Each

@@ -5,7 +5,7 @@ import { FlatList, Platform, Text, TextInput, TouchableOpacity, View } from 'rea
 
 import { asIs } from '../i18n';
 import { sideOf } from '../i18n/textAlign';
-import { Login } from '../screens/onboarding/Login';
+import { Login } from '../theme/Login';
 import { focusRingColour } from '../theme/focusRing';
 import { usePalette } from '../theme/navigationTheme';
 import { SF } from '../theme/scaling';

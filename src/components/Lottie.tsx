@@ -8,7 +8,12 @@ import { documentShape, lottieStyles, useLottieProgress } from './lottieProgress
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /** An animation in a centred row, its progress run once from 0 to 1 over five seconds. */
-export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+export const Lottie = function Lottie({
+  source,
+  Lottiewidthstyle,
+  centerlottw,
+  onFirstFrame,
+}: LottieProps) {
   const progress = useLottieProgress();
   return (
     <View style={[lottieStyles.row, centerlottw]}>
@@ -19,6 +24,7 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
           resizeMode="cover"
           autoPlay
           loop
+          onAnimationLoaded={onFirstFrame}
           style={[lottieStyles.player, documentShape(source), Lottiewidthstyle]}
         />
       ) : null}

@@ -1,11 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ComponentRef, type ReactElement } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentRef,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
-import { dismissBootSplash } from '../app/bootSplash';
-import { takeOverEarlySplash } from '../app/earlySplash.web';
 import type { LottieProps } from './Lottie.types';
 import { documentShape, lottieStyles, useLottieProgress } from './lottieProgress';
+import { takeOverPlayer } from './lottieHandover.web';
 import { loadPlayer, lottieDocument } from './lottiePlayer.web';
 
 /**
@@ -14,8 +20,18 @@ import { loadPlayer, lottieDocument } from './lottiePlayer.web';
  * frame; once it reaches the end the player loops on its own, as the phone's
  * player does.
  */
-export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+export const Lottie = function Lottie({
+  source,
+  Lottiewidthstyle,
+  centerlottw,
+  onFirstFrame,
+}: LottieProps) {
   const progress = useLottieProgress();
+  // Read when the frame is drawn: a new callback must not start the player again.
+  const firstFrame = useRef(onFirstFrame);
+  useLayoutEffect(() => {
+    firstFrame.current = onFirstFrame;
+  });
   const host = useRef<ComponentRef<typeof View>>(null);
   // The progress as it stands, for a player that is set up after it started.
   const latest = useRef(0);
@@ -58,8 +74,8 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
     void Promise.all([loadPlayer(), lottieDocument(source)])
       .then(([lottie, animationData]) => {
         if (stop) return;
-        // The splash's animation may be drawn already, in the start picture's place.
-        const drawn = takeOverEarlySplash(source, container);
+        // The animation may be drawn already, by a player started before this one.
+        const drawn = takeOverPlayer(source, container);
         const player =
           drawn ??
           lottie.loadAnimation({
@@ -92,8 +108,7 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
         };
         const shown = () => {
           follow(latest.current);
-          // The animation now stands where the page's still picture was.
-          dismissBootSplash();
+          firstFrame.current?.();
         };
         if (drawn) shown();
         else player.addEventListener('DOMLoaded', shown);
@@ -104,8 +119,9 @@ export const Lottie = function Lottie({ source, Lottiewidthstyle, centerlottw }:
           player.destroy();
         };
       })
-      // Without its player the animation's place simply stays empty.
-      .catch(() => dismissBootSplash());
+      // Without its player the animation's place simply stays empty; whoever waits
+      // for its first frame waits no longer.
+      .catch(() => firstFrame.current?.());
     return () => {
       stop = true;
       teardown?.();

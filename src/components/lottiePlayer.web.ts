@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import { nextTask } from '../app/nextTask';
+import { nextTask } from './nextTask';
 
 export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RootScreenName, SideDrawerRootName } from '../app/rootScreens';
 import type { RouteName } from '../app/routes';
 
 type R = typeof RouteName;
@@ -45,25 +46,11 @@ export type SideDrawerParamList = {
   ]: undefined;
 };
 
-export type RootStackParamList = {
-  [K in R['HOME_SCREEN']]: NavigatorScreenParams<SideDrawerParamList> | undefined;
-} & {
-  [
-    K in
-      | R['SPLSH']
-      | R['LOGIN_SCREEN']
-      | R['REGISTER_SCREEN']
-      | R['REGIATRAION_SUCCESSFULL']
-      | R['OTP_VERYFY_SCREEN']
-      | R['SWIPER_SCREEN']
-      | R['SELECT_LANGUAGE']
-      | R['FORGOT_PASSWORD']
-      | R['ORDER_PICKUP']
-      | R['ORDER_PICKUP_DIRECTION']
-      | R['SUBSCRIPTION_ORDERS_ID']
-      | R['DELIVERY_COMPLETE']
-      | R['AUDIO_CALL_SCREEN']
-  ]: undefined;
+/** The splash, then every route of the root screen table with its params. */
+export type RootStackParamList = { [K in R['SPLSH']]: undefined } & {
+  [K in RootScreenName]: K extends SideDrawerRootName
+    ? NavigatorScreenParams<SideDrawerParamList> | undefined
+    : undefined;
 };
 
 /** Route names some navigator registers; the six unused constants are not among them. */

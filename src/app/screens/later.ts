@@ -1,4 +1,5 @@
-// Every root screen but the splash, fetched as one piece while the splash plays.
+// The code of every root screen but the splash, fetched as one piece while the
+// splash plays (see ../rootScreens.ts, which names them).
 // Fetching it only defines its modules; a screen's own code (and what it alone
 // imports: the drawer, the maps, the colour wheel) first runs when that screen
 // is first drawn, so no single step of the start has to run all of it.

@@ -17,7 +17,7 @@ import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
 import { SF } from '../../theme/scaling';
 import { Style } from '../../theme/sheets';
-import { Login } from './Login';
+import { Login } from '../../theme/Login';
 
 /** Asks for the address a reset message would go to; nothing is sent, Submit always succeeds. */
 export function ForgotPassword() {

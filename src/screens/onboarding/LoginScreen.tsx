@@ -11,7 +11,7 @@ import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
 import { SH } from '../../theme/scaling';
 import { Style } from '../../theme/sheets';
-import { Login } from './Login';
+import { Login } from '../../theme/Login';
 
 /** The hub of the sign-in road. Nothing typed is checked: Login always goes on to the code. */
 export function LoginScreen() {

@@ -18,7 +18,7 @@ import {
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
 import { Style } from '../../theme/sheets';
-import { Login } from './Login';
+import { Login } from '../../theme/Login';
 
 type RegisterForm = { username: string; emailId: string; mobileNumber: string };
 

@@ -10,7 +10,7 @@ import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
 import { SH } from '../../theme/scaling';
 import { Style } from '../../theme/sheets';
-import { Login } from './Login';
+import { Login } from '../../theme/Login';
 
 /** The account is "created"; Get Started takes its place with the home area. */
 export function RegistrationSuccessful() {

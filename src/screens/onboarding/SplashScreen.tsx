@@ -75,7 +75,8 @@ export function SplashScreen() {
   return (
     <View testID="splash" style={[Style.whiteArea, Style.centred]}>
       <StatusBar barStyle="light-content" />
-      <Lottie source={splashAnimation} />
+      {/* The animation now stands where the page's still picture was. */}
+      <Lottie source={splashAnimation} onFirstFrame={dismissBootSplash} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { TOUCH_TARGET, touchHeight } from '../../components/touchTarget';
-import { SF, SH, SW } from '../../theme/scaling';
+import type { Palette } from './Colors';
+import { Fonts } from './Fonts';
+import { TOUCH_TARGET, touchHeight } from '../components/touchTarget';
+import { SF, SH, SW } from './scaling';
 
 /** The dark slate of the app's artwork, used for the "no account yet" line. */
 const slate = '#263238';
