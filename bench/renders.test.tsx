@@ -9,9 +9,8 @@ import budgetFile from './render-budget.json';
 // Profiler (the app's code is untouched); a count is the number of commits that
 // reached that screen's tree. A count over bench/render-budget.json fails.
 
-// The phone's map module and position service have no place in jest; the
-// position never comes, so no screen redraws for it while counting.
-jest.mock('react-native-maps', () => require('../test/mapMock').mockReactNativeMaps());
+// The position service has no place in jest; the position never comes, so no
+// screen redraws for it while counting.
 jest.mock('expo-location', () => require('../test/devicePosition').mockExpoLocation());
 
 type Counts = Record<string, number>;
@@ -92,7 +91,6 @@ const { openInHomeArea } =
   require('../test/drawerScreens') as typeof import('../test/drawerScreens');
 const { color_picker_set_action } =
   require('../src/store/actions') as typeof import('../src/store/actions');
-const { i18n } = require('../src/i18n/i18n') as typeof import('../src/i18n/i18n');
 const { refusePosition } =
   require('../test/devicePosition') as typeof import('../test/devicePosition');
 
@@ -142,26 +140,13 @@ describe('renders per change, against bench/render-budget.json', () => {
   it('a language switch in the settings screen redraws each mounted screen within budget', async () => {
     const app = await renderApp();
     await openInHomeArea(app.user, RouteName.SETTING_SCREEN);
-    const box = app.queryByText('English');
-    if (box && app.queryByText('Select Your Language')) {
-      await app.user.press(box);
-      await flush(500);
-      const counts = await countFor(async () => {
-        await app.user.press(app.getByText('French'));
-      });
-      record('languageSwitch', { counts, how: 'settings screen, language box, "French"' });
-    } else {
-      // Until the settings screen offers its box, the catalogue is switched as the box would.
-      const counts = await countFor(async () => {
-        await act(async () => {
-          await i18n.changeLanguage('Fr');
-        });
-      });
-      record('languageSwitch', {
-        counts,
-        how: 'catalogue switched to "Fr" directly (no language box yet)',
-      });
-    }
+    expect(app.getByText('Select Your Language')).toBeTruthy();
+    await app.user.press(app.getByText('English'));
+    await flush(500);
+    const counts = await countFor(async () => {
+      await app.user.press(app.getByText('French'));
+    });
+    record('languageSwitch', { counts, how: 'settings screen, language box, "French"' });
   });
 
   it('a theme colour change redraws each mounted screen of the home area within budget', async () => {
@@ -178,14 +163,7 @@ describe('renders per change, against bench/render-budget.json', () => {
   it('a keystroke in the login screen redraws each mounted screen within budget', async () => {
     const app = await renderApp();
     await startAt(RouteName.LOGIN_SCREEN);
-    const field = app.queryByPlaceholderText('Enter your Mobile No');
-    if (!field) {
-      record('keystrokeLogin', {
-        counts: null,
-        how: 'n/a: the login screen has no mobile-number field yet',
-      });
-      return;
-    }
+    const field = app.getByPlaceholderText('Enter your Mobile No');
     const counts = await countFor(async () => {
       await fireEvent.changeText(field, '9');
     });
@@ -195,24 +173,12 @@ describe('renders per change, against bench/render-budget.json', () => {
   it('a keystroke in the pickup code field redraws each mounted screen within budget', async () => {
     const app = await renderApp();
     await startAt(RouteName.HOME_SCREEN);
-    const card = app.queryAllByText('Pick Food')[0];
-    if (!card) {
-      record('keystrokePickup', { counts: null, how: 'n/a: the order board shows no order yet' });
-      return;
-    }
-    await fireEvent.press(card);
+    const [card] = app.getAllByText('Pick Food');
+    await fireEvent.press(card!);
     await flush(1000);
-    const accept = app.queryByText('Accept');
-    if (accept) await fireEvent.press(accept);
+    await fireEvent.press(app.getByText('Accept'));
     await flush(500);
-    const field = app.queryByPlaceholderText('Enter Otp');
-    if (!field) {
-      record('keystrokePickup', {
-        counts: null,
-        how: 'n/a: the pickup screen has no code field yet',
-      });
-      return;
-    }
+    const field = app.getByPlaceholderText('Enter Otp');
     const counts = await countFor(async () => {
       await fireEvent.changeText(field, '4');
     });

@@ -11,7 +11,6 @@ import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { backOnStack, pressText, startOnSlides } from '../../test/signInRoad';
 import { RouteName } from './routes';
 
-jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
 jest.mock('expo-location', () => require('../../test/devicePosition').mockExpoLocation());
 
 let directions: ReturnType<typeof fakeDirections>;

@@ -9,7 +9,6 @@ import { color_picker_set_action } from '../store/actions';
 import { Colors } from '../theme/Colors';
 import type { RootStackParamList } from '../navigation/types';
 
-jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
 jest.mock('expo-location', () => require('../../test/devicePosition').mockExpoLocation());
 
 afterEach(resetAppGlobals);

@@ -11,6 +11,8 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { SETTLE_MS } from '../navigation/settle';
 import { RouteName } from './routes';
 
+// On the phone's code path too: these flows read what the screens hand the map
+// (markers, route line) off the stand-in, which the real map's JavaScript does not show.
 jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
 jest.mock('expo-location', () => require('../../test/devicePosition').mockExpoLocation());
 

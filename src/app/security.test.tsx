@@ -8,7 +8,6 @@ import { fakeDirections, jsonAnswer } from '../../test/fakeDirections';
 import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { RouteName } from './routes';
 
-jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
 jest.mock('expo-location', () => require('../../test/devicePosition').mockExpoLocation());
 
 const root = join(__dirname, '..', '..');

@@ -4,8 +4,6 @@ import { fakeDirections, jsonAnswer, routeAnswer } from '../../test/fakeDirectio
 import { advance as flush, renderInTheme } from '../../test/theme';
 import { MapViewDirections } from './MapViewDirections';
 
-jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
-
 const origin = { latitude: 22.3005, longitude: 70.7985, latitudeDelta: 0.04, longitudeDelta: 0.04 };
 const destination = { latitude: 22.2968, longitude: 70.7909 };
 const line = () => screen.queryByTestId('route-line');

@@ -11,8 +11,6 @@ import { VectorIcon } from '../components/VectorIcon';
 import { i18n } from './i18n';
 import { ModalLanguage } from './ModalLanguage';
 
-jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
-
 afterEach(resetAppGlobals);
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];

@@ -6,7 +6,6 @@ import { RouteName } from '../app/routes';
 import { Fr } from './Fr';
 import { i18n, prefetchLanguages } from './i18n';
 
-jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
 // The Spanish table never comes, as when its file cannot be fetched.
 jest.mock('./Spa', () => {
   throw new Error('the Spanish table could not be fetched');

@@ -10,7 +10,6 @@ import type { RootStackParamList } from './types';
 import { rootNavigation } from './rootNavigation';
 import { SETTLE_MS } from './settle';
 
-jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
 jest.mock('expo-location', () => require('../../test/devicePosition').mockExpoLocation());
 
 afterEach(resetAppGlobals);

@@ -17,17 +17,6 @@ import { color_picker_set_action } from '../store/actions';
 import { Colors } from '../theme/Colors';
 import { rootNavigation } from './rootNavigation';
 
-jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: View,
-    Marker: View,
-    Polyline: View,
-    PROVIDER_GOOGLE: 'google',
-  };
-});
-
 afterEach(resetAppGlobals);
 
 const header = (name: string) => screen.getByRole('header', { name });

@@ -11,17 +11,6 @@ import { createAppStore } from '../store/store';
 import { BUILT_IN_THEME_BACKGROUND, Colors } from './Colors';
 import { NamedSwatchWheel } from './NamedSwatchWheel';
 
-jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: View,
-    Marker: View,
-    Polyline: View,
-    PROVIDER_GOOGLE: 'google',
-  };
-});
-
 afterEach(resetAppGlobals);
 
 const homeAreaKey = () =>

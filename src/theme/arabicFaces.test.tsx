@@ -26,7 +26,6 @@ jest.mock('expo', () => {
       name === 'ExpoFontLoader' ? mockFontLoader : expo.requireNativeModule(name),
   };
 });
-jest.mock('react-native-maps', () => require('../../test/mapMock').mockReactNativeMaps());
 
 const parsed = new Map<string, Font>();
 function fontAt(path: unknown): Font {

@@ -5,8 +5,6 @@ import { currentRoute, openInHomeArea, walkTo } from '../../../test/drawerScreen
 import { flush, renderApp } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 
-jest.mock('react-native-maps', () => require('../../../test/mapMock').mockReactNativeMaps());
-
 async function showEditProfile() {
   const app = await renderApp();
   await openInHomeArea(app.user, RouteName.EDIT_PROFILE);

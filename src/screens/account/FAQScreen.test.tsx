@@ -8,8 +8,6 @@ import { Faqdataset } from '../../data';
 import { en } from '../../i18n/en';
 import { i18n } from '../../i18n/i18n';
 
-jest.mock('react-native-maps', () => require('../../../test/mapMock').mockReactNativeMaps());
-
 afterEach(resetAppGlobals);
 
 const question = (n: number) => en[Faqdataset[n - 1].smalltext];

@@ -8,8 +8,6 @@ import { i18n } from '../../i18n/i18n';
 import { Colors } from '../../theme/Colors';
 import { SH } from '../../theme/scaling';
 
-jest.mock('react-native-maps', () => require('../../../test/mapMock').mockReactNativeMaps());
-
 afterEach(resetAppGlobals);
 
 describe('help', () => {

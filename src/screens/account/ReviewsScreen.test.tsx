@@ -4,8 +4,6 @@ import { currentRoute, openInHomeArea, walkTo } from '../../../test/drawerScreen
 import { flush, renderApp } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 
-jest.mock('react-native-maps', () => require('../../../test/mapMock').mockReactNativeMaps());
-
 describe('reviews', () => {
   it('confirms without a comment, goes to the Home tab on Ok, and keeps a typed comment', async () => {
     const { user } = await renderApp();

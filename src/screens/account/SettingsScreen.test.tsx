@@ -6,8 +6,6 @@ import { RouteName } from '../../app/routes';
 import { Spa } from '../../i18n/Spa';
 import { i18n } from '../../i18n/i18n';
 
-jest.mock('react-native-maps', () => require('../../../test/mapMock').mockReactNativeMaps());
-
 afterEach(resetAppGlobals);
 
 describe('settings', () => {

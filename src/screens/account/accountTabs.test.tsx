@@ -5,17 +5,6 @@ import { flush, resetAppGlobals } from '../../../test/render';
 import { i18n, LANGUAGE_CODES } from '../../i18n';
 import { color_picker_set_action } from '../../store/actions';
 
-jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: View,
-    Marker: View,
-    Polyline: View,
-    PROVIDER_GOOGLE: 'google',
-  };
-});
-
 afterEach(resetAppGlobals);
 
 async function inLanguage(code: string) {

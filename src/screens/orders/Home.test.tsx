@@ -4,17 +4,6 @@ import { frontRoute, openHomeArea, press } from '../../../test/homeArea';
 import { resetAppGlobals } from '../../../test/render';
 import { onGoingData } from '../../data';
 
-jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: View,
-    Marker: View,
-    Polyline: View,
-    PROVIDER_GOOGLE: 'google',
-  };
-});
-
 afterEach(resetAppGlobals);
 
 const orderNumbers = () =>

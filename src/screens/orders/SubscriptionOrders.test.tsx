@@ -8,8 +8,6 @@ import { flush, memoryStorage, renderApp, startAt } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 import { Colors } from '../../theme/Colors';
 
-jest.mock('react-native-maps', () => require('../../../test/mapMock').mockReactNativeMaps());
-
 const card = (orderId: string) => screen.getByText(`OrderID: ${orderId}`);
 
 /** The painted box around a tile's text: its nearest ancestor with a background. */

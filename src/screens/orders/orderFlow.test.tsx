@@ -15,6 +15,8 @@ import { onGoingData } from '../../data';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { get_data_action } from '../../store/actions';
 
+// On the phone's code path too: these flows read what the screens hand the map
+// (markers, route line) off the stand-in, which the real map's JavaScript does not show.
 jest.mock('react-native-maps', () => require('../../../test/mapMock').mockReactNativeMaps());
 jest.mock('expo-location', () => require('../../../test/devicePosition').mockExpoLocation());
 
