@@ -32,7 +32,9 @@ const androidFlows = [
 
 /** @type {import('jest').Config} */
 module.exports = {
-  testTimeout: 20000,
+  // Every wait in a test runs on jest's fake clock: the limit only catches a hang, and
+  // is wide enough for a loaded machine, where the whole app takes longer to draw.
+  testTimeout: 60000,
   projects: [
     {
       ...base,

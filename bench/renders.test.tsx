@@ -84,11 +84,11 @@ for (const [path, exportName, id] of SCREENS) {
 }
 
 // Loaded after the mocks, so that the navigators get the profiled screens.
-const { flush, renderApp, resetAppGlobals, startAt } =
+const { flush, renderApp, resetAppGlobals } =
   require('../test/render') as typeof import('../test/render');
 const { RouteName } = require('../src/app/routes') as typeof import('../src/app/routes');
-const { openInHomeArea } =
-  require('../test/drawerScreens') as typeof import('../test/drawerScreens');
+const { openInHomeArea, startAt } =
+  require('../test/navigation') as typeof import('../test/navigation');
 const { color_picker_set_action } =
   require('../src/store/actions') as typeof import('../src/store/actions');
 const { refusePosition } =

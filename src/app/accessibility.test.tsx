@@ -3,12 +3,19 @@ import type { TestInstance } from 'test-renderer';
 
 import { auditScreen } from '../../test/accessibility';
 import { givePosition } from '../../test/devicePosition';
-import { currentRoute, walkTo } from '../../test/drawerScreens';
+import {
+  currentRoute,
+  openSideMenu,
+  press,
+  pressBack,
+  pressText,
+  startAt,
+  startOnSlides,
+  walkTo,
+} from '../../test/navigation';
+import { flush, renderApp, resetAppGlobals } from '../../test/render';
 import { fakeDirections } from '../../test/fakeDirections';
-import { openSideMenu, press } from '../../test/homeArea';
 import { spokenName } from '../../test/names';
-import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
-import { backOnStack, pressText, startOnSlides } from '../../test/signInRoad';
 import { RouteName } from './routes';
 
 jest.mock('expo-location', () => require('../../test/devicePosition').mockExpoLocation());
@@ -75,8 +82,8 @@ describe('every control says what it is, and icons say what they do, in the lang
       await pressText(app.user, 'Germany');
       await pressButton(app, 'Sign Up');
       await audit.here('registration successful');
-      await backOnStack();
-      await backOnStack();
+      await pressBack();
+      await pressBack();
 
       await pressText(app.user, 'Forgot Password ?');
       await audit.here('forgot password');
@@ -197,7 +204,7 @@ describe('every control says what it is, and icons say what they do, in the lang
       await pressButton(app, 'Call');
       expect(currentRoute()).toBe(RouteName.AUDIO_CALL_SCREEN);
       await audit.here('call');
-      await backOnStack();
+      await pressBack();
       await pressButton(app, 'Reached Pickup Location');
       await audit.here('directions');
       await pressButton(app, 'Start');

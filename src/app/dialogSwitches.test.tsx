@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentRoute, openFromSideMenu } from '../../test/drawerScreens';
-import { openSideMenu, sideMenuIsOpen, tabButton } from '../../test/homeArea';
+import {
+  currentRoute,
+  openFromSideMenu,
+  openSideMenu,
+  sideMenuIsOpen,
+  startAt,
+  tabButton,
+} from '../../test/navigation';
+import { flush, renderApp, resetAppGlobals } from '../../test/render';
 import { spokenName } from '../../test/names';
-import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { i18n } from '../i18n/i18n';
 import { color_picker_set_action } from '../store/actions';
 import { Colors } from '../theme/Colors';

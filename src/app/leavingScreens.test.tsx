@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { holdPermission, holdPosition, positionRequests } from '../../test/devicePosition';
-import { currentRoute } from '../../test/drawerScreens';
+import { currentRoute, openSideMenu, rootRoutes, startAt } from '../../test/navigation';
+import { flush, renderApp, resetAppGlobals } from '../../test/render';
 import { fakeDirections, routeAnswer } from '../../test/fakeDirections';
-import { openSideMenu } from '../../test/homeArea';
-import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
-import { rootRoutes } from '../../test/signInRoad';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { SETTLE_MS } from '../navigation/settle';
 import { RouteName } from './routes';

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { fakeDirections, jsonAnswer } from '../../test/fakeDirections';
-import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
+import { startAt } from '../../test/navigation';
+import { flush, renderApp, resetAppGlobals } from '../../test/render';
 import { RouteName } from './routes';
 
 jest.mock('expo-location', () => require('../../test/devicePosition').mockExpoLocation());

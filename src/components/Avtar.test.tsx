@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { JsonElement } from 'test-renderer';
 
 import { allOfType, oneOfType } from '../../test/componentTree';
-import { renderInTheme } from '../../test/theme';
+import { renderInTheme } from '../../test/render';
 import { Avtar } from './Avtar';
 
 const circle = () => StyleSheet.flatten((screen.toJSON() as JsonElement).props.style);

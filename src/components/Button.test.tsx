@@ -2,10 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { Colors } from '../theme/Colors';
-import { renderInTheme, resetThemeAndLanguage } from '../../test/theme';
+import { renderInTheme, resetAppGlobals } from '../../test/render';
 import { Button } from './Button';
 
-afterEach(resetThemeAndLanguage);
+afterEach(resetAppGlobals);
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Colors } from '../theme/Colors';
 import { drawnTree, findAllDrawn } from '../../test/componentTree';
-import { renderControl } from '../../test/inputsTheme';
+import { renderInTheme } from '../../test/render';
 import { CheckBox } from './CheckBox';
 
 /** The registration screen's terms box. */
@@ -31,7 +31,7 @@ const glyph = () => {
 
 describe('CheckBox', () => {
   it('draws the caller glyphs from the family it names', async () => {
-    await renderControl(<CheckBox {...termsProps} checked />);
+    await renderInTheme(<CheckBox {...termsProps} checked />);
     expect(glyph()).toEqual({ name: 'checkbox-marked', color: Colors.theme_background });
     expect(
       findAllDrawn(drawnTree(), (node) => node.props.icon === 'MaterialCommunityIcons'),
@@ -39,7 +39,7 @@ describe('CheckBox', () => {
   });
 
   it('ticks and unticks as its caller flips the flag', async () => {
-    const { user } = await renderControl(<TermsBox />);
+    const { user } = await renderInTheme(<TermsBox />);
     expect(box().props.accessibilityState).toMatchObject({ checked: true });
     await user.press(box());
     expect(box().props.accessibilityState).toMatchObject({ checked: false });
@@ -50,7 +50,7 @@ describe('CheckBox', () => {
 
   it('stays as it was when the caller does not change checked', async () => {
     const onPress = jest.fn();
-    const { user } = await renderControl(
+    const { user } = await renderInTheme(
       <CheckBox {...termsProps} checked={false} onPress={onPress} />,
     );
     await user.press(box());
@@ -59,7 +59,7 @@ describe('CheckBox', () => {
   });
 
   it('survives a press with no callback and no settings', async () => {
-    const { user } = await renderControl(<CheckBox />);
+    const { user } = await renderInTheme(<CheckBox />);
     await user.press(box());
     expect(glyph().name).toBe('square-o');
   });

@@ -5,10 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../i18n/i18n';
 import { Colors } from '../theme/Colors';
 import { hostOf, oneOfType } from '../../test/componentTree';
-import { advance, renderInTheme, resetThemeAndLanguage } from '../../test/theme';
+import { flush, renderInTheme, resetAppGlobals } from '../../test/render';
 import { ConfirmationAlert, type ConfirmationAlertProps } from './ConfirmationAlert';
 
-afterEach(resetThemeAndLanguage);
+afterEach(resetAppGlobals);
 
 /** An owner as the screens are: it keeps the flag and hides the box in its own callbacks. */
 function Owner(props: ConfirmationAlertProps & { hideOnPress?: boolean }) {
@@ -108,7 +108,7 @@ describe('ConfirmationAlert', () => {
     await renderInTheme(<Owner message="Login Successful" iconVisible onPress={onPress} />);
     expect(screen.getByText('Login Successful')).toBeOnTheScreen();
     await act(() => backAction());
-    await advance();
+    await flush();
     expect(screen.queryByText('Login Successful')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import type { JsonElement } from 'test-renderer';
 
-import { renderInTheme } from '../../test/theme';
+import { renderInTheme } from '../../test/render';
 import { Container } from './Container';
 
 const hostTree = () => screen.toJSON() as JsonElement;

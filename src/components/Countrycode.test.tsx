@@ -3,10 +3,10 @@ import { countries } from 'countries-list';
 import { Modal } from 'react-native';
 
 import { hostOf, oneOfType } from '../../test/componentTree';
-import { renderControl } from '../../test/inputsTheme';
+import { renderInTheme } from '../../test/render';
 import { Countrycode, filterCountries } from './Countrycode';
 
-type User = Awaited<ReturnType<typeof renderControl>>['user'];
+type User = Awaited<ReturnType<typeof renderInTheme>>['user'];
 
 const openList = async (user: User) => {
   await user.press(screen.getByRole('button', { name: /^\+91/ }));
@@ -15,13 +15,13 @@ const filterField = () => screen.getByPlaceholderText('Search');
 
 describe('Countrycode', () => {
   it('starts at India, showing +91 with the list closed', async () => {
-    await renderControl(<Countrycode />);
+    await renderInTheme(<Countrycode />);
     expect(screen.getByText('+91')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 
   it('shows the calling code of the country chosen from the list, and closes the list', async () => {
-    const { user } = await renderControl(<Countrycode />);
+    const { user } = await renderInTheme(<Countrycode />);
     await openList(user);
     await user.type(filterField(), 'France');
     await user.press(screen.getByText('France'));
@@ -40,7 +40,7 @@ describe('Countrycode', () => {
       close: async () => fireEvent(hostOf(oneOfType(Modal)), 'requestClose'),
     },
   ])('closes through $way without a choice, and opens again unfiltered', async ({ close }) => {
-    const { user } = await renderControl(<Countrycode />);
+    const { user } = await renderInTheme(<Countrycode />);
     await openList(user);
     await user.type(filterField(), 'France');
     await close(user);
@@ -58,7 +58,7 @@ describe('Countrycode', () => {
     { query: '49', finds: 'Germany' },
     { query: 'de', finds: 'Germany' },
   ])('filters by name or code: "$query" finds $finds', async ({ query, finds }) => {
-    const { user } = await renderControl(<Countrycode />);
+    const { user } = await renderInTheme(<Countrycode />);
     await openList(user);
     await user.type(filterField(), query);
     expect(screen.getByText(finds)).toBeTruthy();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { measureViews, renderControl } from '../../test/inputsTheme';
+import { measureViews, renderInTheme } from '../../test/render';
 import { DropDown } from './DropDown';
 
 const languages = [
@@ -16,7 +16,7 @@ describe('DropDown', () => {
   afterEach(() => undoMeasure());
 
   it('shows its placeholder in grey while nothing is chosen', async () => {
-    await renderControl(
+    await renderInTheme(
       <DropDown data={languages} labelField="label" valueField="value" placeholder="Language" />,
     );
     expect(StyleSheet.flatten(screen.getByText('Language').props.style).color).toBe(
@@ -25,7 +25,7 @@ describe('DropDown', () => {
   });
 
   it('shows the chosen entry in the theme colour', async () => {
-    await renderControl(
+    await renderInTheme(
       <DropDown
         data={languages}
         labelField="label"
@@ -60,7 +60,7 @@ describe('DropDown', () => {
         />
       );
     }
-    const { user } = await renderControl(<HeldDropDown />);
+    const { user } = await renderInTheme(<HeldDropDown />);
     await user.press(screen.getByText('Language'));
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     await user.press(screen.getByText('French'));
@@ -71,10 +71,10 @@ describe('DropDown', () => {
 
   it('draws with no data and survives a pick with no callback', async () => {
     undoMeasure = measureViews();
-    const { user, unmount } = await renderControl(<DropDown placeholder="Language" />);
+    const { user, unmount } = await renderInTheme(<DropDown placeholder="Language" />);
     await user.press(screen.getByText('Language'));
     await unmount();
-    await renderControl(
+    await renderInTheme(
       <DropDown data={languages} labelField="label" valueField="value" placeholder="Language" />,
     );
     await user.press(screen.getByText('Language'));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { renderControl } from '../../test/inputsTheme';
+import { renderInTheme } from '../../test/render';
 import { Input, type InputProps } from './Input';
 
 /** Holds the text as a screen does, and records what the field reports. */
@@ -30,17 +30,17 @@ describe('Input', () => {
       { title: 'Mobile No', required: true, shown: 'Mobile No*' },
       { title: 'Mobile No', required: false, shown: 'Mobile No' },
     ])('title "$title", required $required shows "$shown"', async ({ title, required, shown }) => {
-      await renderControl(<Input title={title} required={required} placeholder="Mobile" />);
+      await renderInTheme(<Input title={title} required={required} placeholder="Mobile" />);
       expect(screen.getByText(shown)).toBeTruthy();
     });
 
     it('draws no label for an empty title', async () => {
-      await renderControl(<Input placeholder="Mobile" />);
+      await renderInTheme(<Input placeholder="Mobile" />);
       expect(screen.queryByText(/./)).toBeNull();
     });
 
     it('keeps its label weight whatever the caller styles', async () => {
-      await renderControl(
+      await renderInTheme(
         <Input
           title="Name"
           titleStyle={{ fontWeight: '900', color: 'red' }}
@@ -58,14 +58,14 @@ describe('Input', () => {
     { inputType: 'numeric' as const, keyboard: 'numeric' },
     { inputType: 'email-address' as const, keyboard: 'email-address' },
   ])('inputType $inputType opens the $keyboard keyboard', async ({ inputType, keyboard }) => {
-    await renderControl(<Input placeholder="Mobile" inputType={inputType} />);
+    await renderInTheme(<Input placeholder="Mobile" inputType={inputType} />);
     expect(field().props.keyboardType).toBe(keyboard);
   });
 
   describe('maxLength 10', () => {
     it('takes ten typed characters and reports no eleventh', async () => {
       const report = jest.fn();
-      const { user } = await renderControl(
+      const { user } = await renderInTheme(
         <HeldInput placeholder="Mobile" maxLength={10} report={report} />,
       );
       await user.type(field(), '12345678901');
@@ -76,7 +76,7 @@ describe('Input', () => {
 
     it('refuses an eleventh character even where the platform lets it through', async () => {
       const report = jest.fn();
-      await renderControl(<HeldInput placeholder="Mobile" maxLength={10} report={report} />);
+      await renderInTheme(<HeldInput placeholder="Mobile" maxLength={10} report={report} />);
       await fireEvent.changeText(field(), '1234567890');
       await fireEvent.changeText(field(), '12345678901');
       expect(report).toHaveBeenCalledTimes(1);
@@ -85,7 +85,7 @@ describe('Input', () => {
 
     it('keeps the first ten characters of a longer paste', async () => {
       const report = jest.fn();
-      const { user } = await renderControl(
+      const { user } = await renderInTheme(
         <HeldInput placeholder="Mobile" maxLength={10} report={report} />,
       );
       await user.paste(field(), '98765432101234');
@@ -99,7 +99,7 @@ describe('Input', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const onEndEditing = jest.fn();
-    const { user } = await renderControl(
+    const { user } = await renderInTheme(
       <Input
         placeholder="Mobile"
         onChangeText={onChangeText}
@@ -118,7 +118,7 @@ describe('Input', () => {
 
   it('takes no input while disabled', async () => {
     const onChangeText = jest.fn();
-    const { user } = await renderControl(
+    const { user } = await renderInTheme(
       <Input placeholder="Mobile" disabled onChangeText={onChangeText} />,
     );
     await user.type(field(), 'abc');
@@ -126,14 +126,14 @@ describe('Input', () => {
   });
 
   it('survives typing with no callbacks at all', async () => {
-    const { user } = await renderControl(<Input placeholder="Mobile" />);
+    const { user } = await renderInTheme(<Input placeholder="Mobile" />);
     await user.type(field(), 'abc');
     expect(field().props.value).toBe('');
   });
 
   describe('inputprops', () => {
     it('replaces ordinary settings', async () => {
-      await renderControl(
+      await renderInTheme(
         <Input
           placeholder="Mobile"
           inputType="numeric"
@@ -147,7 +147,7 @@ describe('Input', () => {
     it('cannot replace the text-area, label, frame and error styles or onEndEditing', async () => {
       const own = jest.fn();
       const sneaked = jest.fn();
-      const { user } = await renderControl(
+      const { user } = await renderInTheme(
         <Input
           title="Name"
           placeholder="Mobile"
@@ -173,7 +173,7 @@ describe('Input', () => {
   });
 
   it('lets the caller style the text area over its own', async () => {
-    await renderControl(
+    await renderInTheme(
       <Input placeholder="Mobile" inputStyle={{ borderWidth: 0, paddingLeft: 80 }} />,
     );
     expect(flat(field().props.style)).toMatchObject({

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { JsonElement } from 'test-renderer';
 import type { AnimationObject } from 'lottie-react-native';
 
-import { advance } from '../../test/theme';
+import { flush } from '../../test/render';
 import { SW } from '../theme/scaling';
 import { Lottie } from './Lottie';
 
@@ -48,21 +48,21 @@ describe('Lottie', () => {
   it('runs its progress from 0 to 1 in five seconds, linearly, and stops there', async () => {
     await render(<Lottie source={parcel} />);
     expect(progress()).toBe(0);
-    await advance(1250);
+    await flush(1250);
     expect(progress()).toBeCloseTo(0.25, 1);
-    await advance(2500);
+    await flush(2500);
     expect(progress()).toBeCloseTo(0.75, 1);
-    await advance(1250);
+    await flush(1250);
     expect(progress()).toBe(1);
-    await advance(10_000);
+    await flush(10_000);
     expect(progress()).toBe(1);
   });
 
   it('does not start again when drawn again', async () => {
     const view = await render(<Lottie source={parcel} />);
-    await advance(4000);
+    await flush(4000);
     await view.rerender(<Lottie source={parcel} Lottiewidthstyle={{ height: 100 }} />);
-    await advance(1000);
+    await flush(1000);
     expect(progress()).toBe(1);
   });
 

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentProps } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 
-import { advance } from '../../test/theme';
+import { flush } from '../../test/render';
 import { Lottie } from './Lottie.web';
 
 // The browser player is checked by what it asks of lottie-web; the e2e gallery
@@ -69,7 +69,7 @@ describe('Lottie in the browser', () => {
   it('loads the document into an SVG player that starts and loops by itself, cropped to fill', async () => {
     await render(<Lottie source={pin} />);
     // The player arrives on its own, just after the first draw.
-    await advance(0);
+    await flush(0);
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(mockLoad.mock.calls[0][0]).toMatchObject({
       renderer: 'svg',
@@ -82,23 +82,23 @@ describe('Lottie in the browser', () => {
 
   it('follows the five-second progress, then leaves the player looping', async () => {
     await render(<Lottie source={pin} />);
-    await advance(2500);
+    await flush(2500);
     const frame = player.goToAndStop.mock.calls.at(-1)?.[0] as number;
     expect(frame).toBeGreaterThan(45);
     expect(frame).toBeLessThan(55);
     expect(player.goToAndPlay).not.toHaveBeenCalled();
-    await advance(2600);
+    await flush(2600);
     expect(player.goToAndPlay).toHaveBeenCalledTimes(1);
     expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
     const stops = player.goToAndStop.mock.calls.length;
-    await advance(5000);
+    await flush(5000);
     expect(player.goToAndStop).toHaveBeenCalledTimes(stops);
   });
 
   it('rests while its screen is out of sight and goes on when the screen is back', async () => {
     const screen = fakeScreen(true);
     await render(onScreen(screen));
-    await advance(5100);
+    await flush(5100);
     expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
     screen.emit('blur');
     expect(player.pause).toHaveBeenCalledTimes(1);
@@ -109,11 +109,11 @@ describe('Lottie in the browser', () => {
   it('does not start looping on a screen that is out of sight, nor rest while following the progress', async () => {
     const screen = fakeScreen(true);
     await render(onScreen(screen));
-    await advance(1000);
+    await flush(1000);
     // While it follows the five seconds, the progress alone moves it.
     screen.emit('blur');
     expect(player.pause).not.toHaveBeenCalled();
-    await advance(4100);
+    await flush(4100);
     expect(player.goToAndPlay).not.toHaveBeenCalled();
     expect(player.goToAndStop).toHaveBeenLastCalledWith(0, true);
     screen.emit('focus');
@@ -122,7 +122,7 @@ describe('Lottie in the browser', () => {
 
   it('lets go of the player when it leaves the screen', async () => {
     const view = await render(<Lottie source={pin} />);
-    await advance(0);
+    await flush(0);
     await view.unmount();
     expect(player.destroy).toHaveBeenCalledTimes(1);
   });
@@ -136,7 +136,7 @@ describe('Lottie in the browser', () => {
       return shown ? <Lottie source={pin} /> : null;
     }
     await render(<GoneAtOnce />);
-    await advance(0);
+    await flush(0);
     expect(mockLoad).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeDirections, jsonAnswer, routeAnswer } from '../../test/fakeDirections';
-import { advance as flush, renderInTheme } from '../../test/theme';
+import { flush, renderInTheme } from '../../test/render';
 import { MapViewDirections } from './MapViewDirections';
 
 const origin = { latitude: 22.3005, longitude: 70.7985, latitudeDelta: 0.04, longitudeDelta: 0.04 };

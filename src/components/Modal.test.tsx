@@ -3,7 +3,7 @@ import { Modal as KitModal, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { allOfType, hostOf, oneOfType } from '../../test/componentTree';
-import { advance, renderInTheme } from '../../test/theme';
+import { flush, renderInTheme } from '../../test/render';
 import * as Images from '../theme/Images';
 import { Modal } from './Modal';
 
@@ -78,7 +78,7 @@ describe('Modal', () => {
     }
     await renderInTheme(<Owner />);
     await act(() => backAction());
-    await advance();
+    await flush();
     expect(screen.queryByText('Languages')).toBeNull();
   });
 

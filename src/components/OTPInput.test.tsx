@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { renderControl } from '../../test/inputsTheme';
+import { renderInTheme } from '../../test/render';
 import { OTPInput } from './OTPInput';
 
 const boxes = () => screen.getAllByTestId('otp-input');
@@ -9,12 +9,12 @@ const hiddenField = () => screen.getByTestId('otp-input-hidden');
 
 describe('OTPInput', () => {
   it.each([4, 6])('draws one box per character for pinCount %i', async (pinCount) => {
-    await renderControl(<OTPInput pinCount={pinCount} autoFocusOnLoad={false} />);
+    await renderInTheme(<OTPInput pinCount={pinCount} autoFocusOnLoad={false} />);
     expect(boxes()).toHaveLength(pinCount);
   });
 
   it('keeps what is typed inside its boxes', async () => {
-    const { user } = await renderControl(
+    const { user } = await renderInTheme(
       <View>
         <OTPInput pinCount={6} autoFocusOnLoad={false} />
         <Text>Outside</Text>
@@ -28,15 +28,15 @@ describe('OTPInput', () => {
   });
 
   it('opens without the focus when autoFocusOnLoad is false, and with it when true', async () => {
-    const { unmount } = await renderControl(<OTPInput pinCount={6} autoFocusOnLoad={false} />);
+    const { unmount } = await renderInTheme(<OTPInput pinCount={6} autoFocusOnLoad={false} />);
     expect(hiddenField().props.autoFocus).toBe(false);
     await unmount();
-    await renderControl(<OTPInput pinCount={6} autoFocusOnLoad />);
+    await renderInTheme(<OTPInput pinCount={6} autoFocusOnLoad />);
     expect(hiddenField().props.autoFocus).toBe(true);
   });
 
   it('gives every box its frame and its character the font of the box style', async () => {
-    const { user } = await renderControl(
+    const { user } = await renderInTheme(
       <OTPInput
         pinCount={6}
         autoFocusOnLoad={false}

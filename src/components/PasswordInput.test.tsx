@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { allWithProps } from '../../test/componentTree';
-import { renderControl } from '../../test/inputsTheme';
+import { renderInTheme } from '../../test/render';
 import { PasswordInput } from './PasswordInput';
 
 /** The login screen's way of using the field: a hidden flag that the eye flips. */
@@ -29,7 +29,7 @@ const glyph = (name: string) => allWithProps({ name }).length > 0;
 describe('PasswordInput', () => {
   it('calls only onPress on the eye: the characters stay hidden and the glyph stays', async () => {
     const onPress = jest.fn();
-    const { user } = await renderControl(
+    const { user } = await renderInTheme(
       <PasswordInput placeholder="Password" secureTextEntry name="eye-off" onPress={onPress} />,
     );
     await user.press(eye());
@@ -41,7 +41,7 @@ describe('PasswordInput', () => {
   });
 
   it('shows and hides the characters as the caller flips its flag', async () => {
-    const { user } = await renderControl(<LoginPassword />);
+    const { user } = await renderInTheme(<LoginPassword />);
     await user.type(field(), 'secret');
     expect(field().props.value).toBe('secret');
     expect(field().props.secureTextEntry).toBe(true);
@@ -58,7 +58,7 @@ describe('PasswordInput', () => {
 
   it('draws no error line, whatever the caller passes', async () => {
     const props = { placeholder: 'Password', errorMessage: 'Too short' } as const;
-    await renderControl(<PasswordInput {...props} />);
+    await renderInTheme(<PasswordInput {...props} />);
     expect(screen.queryByText('Too short')).toBeNull();
     // Not even the empty line a plain field keeps for its message.
     const emptyLines = screen.container.queryAll(
@@ -68,7 +68,7 @@ describe('PasswordInput', () => {
   });
 
   it('names each eye after its field', async () => {
-    await renderControl(
+    await renderInTheme(
       <>
         <PasswordInput label="Old Password" placeholder="Old" />
         <PasswordInput label="New Password" placeholder="New" />
@@ -79,7 +79,7 @@ describe('PasswordInput', () => {
   });
 
   it('turns automatic correction off and survives a press and typing with no callbacks', async () => {
-    const { user } = await renderControl(<PasswordInput placeholder="Password" />);
+    const { user } = await renderInTheme(<PasswordInput placeholder="Password" />);
     expect(field().props.autoCorrect).toBe(false);
     await user.press(eye());
     await user.type(field(), 'abc');

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { renderControl } from '../../test/inputsTheme';
+import { renderInTheme } from '../../test/render';
 import { RadioButton } from './RadioButton';
 
 const items = [
@@ -32,7 +32,7 @@ describe('RadioButton', () => {
     { value: 0, shows: [], why: '0 is not false' },
     { value: undefined, shows: [], why: 'no value chooses nothing' },
   ])('$why: ticks $shows', async ({ value, shows }) => {
-    await renderControl(<RadioButton arrayData={items} value={value} />);
+    await renderInTheme(<RadioButton arrayData={items} value={value} />);
     expect(ticked()).toEqual(shows);
   });
 
@@ -43,7 +43,7 @@ describe('RadioButton', () => {
     'with value $value reports every pressed item, the chosen one too',
     async ({ value, stays }) => {
       const onChangeText = jest.fn();
-      const { user } = await renderControl(
+      const { user } = await renderInTheme(
         <RadioButton arrayData={items} value={value} onChangeText={onChangeText} />,
       );
       await user.press(screen.getByRole('radio', { name: 'Two' }));
@@ -55,7 +55,7 @@ describe('RadioButton', () => {
   );
 
   it('draws its labels in the theme colour, in list order', async () => {
-    await renderControl(<RadioButton arrayData={items} />);
+    await renderInTheme(<RadioButton arrayData={items} />);
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
       'One',
       'Two',
@@ -70,16 +70,16 @@ describe('RadioButton', () => {
     { errorMessage: undefined, line: '' },
     { errorMessage: 'Pick one', line: 'Pick one' },
   ])('keeps a message line under the row: "$line"', async ({ errorMessage, line }) => {
-    await renderControl(<RadioButton arrayData={items} errorMessage={errorMessage} />);
+    await renderInTheme(<RadioButton arrayData={items} errorMessage={errorMessage} />);
     expect(messageLine().props.children).toBe(line);
   });
 
   it('draws an empty row and the line with no items, and presses need no callback', async () => {
-    const { user, unmount } = await renderControl(<RadioButton />);
+    const { user, unmount } = await renderInTheme(<RadioButton />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(messageLine().props.children).toBe('');
     await unmount();
-    await renderControl(<RadioButton arrayData={items} />);
+    await renderInTheme(<RadioButton arrayData={items} />);
     await user.press(screen.getByRole('radio', { name: 'One' }));
     expect(ticked()).toEqual([]);
   });

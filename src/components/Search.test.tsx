@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { renderControl } from '../../test/inputsTheme';
+import { renderInTheme } from '../../test/render';
 import { Search } from './Search';
 
 const field = () => screen.getByPlaceholderText('Search');
@@ -23,13 +23,13 @@ function Shown() {
 
 describe('Search', () => {
   it('keeps what is typed, up to ten characters', async () => {
-    const { user } = await renderControl(<Search placeholder="Search" />);
+    const { user } = await renderInTheme(<Search placeholder="Search" />);
     await user.type(field(), 'delivery app');
     expect(field().props.value).toBe('delivery a');
   });
 
   it('keeps ten characters of a longer paste or change', async () => {
-    const { user } = await renderControl(<Search placeholder="Search" />);
+    const { user } = await renderInTheme(<Search placeholder="Search" />);
     await user.paste(field(), 'how do I sign up');
     expect(field().props.value).toBe('how do I s');
     await fireEvent.changeText(field(), 'how do I si');
@@ -37,7 +37,7 @@ describe('Search', () => {
   });
 
   it('starts empty again when shown afresh', async () => {
-    const { user } = await renderControl(<Shown />);
+    const { user } = await renderInTheme(<Shown />);
     await user.type(field(), 'FAQ');
     await user.press(screen.getByText('Toggle'));
     await user.press(screen.getByText('Toggle'));
@@ -45,7 +45,7 @@ describe('Search', () => {
   });
 
   it('shows its placeholder in black and no label or error line', async () => {
-    await renderControl(<Search placeholder="Search" />);
+    await renderInTheme(<Search placeholder="Search" />);
     expect(field().props.placeholderTextColor).toBe(Colors.black_text_color);
     expect(screen.queryAllByText(/\w/)).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderControl } from '../../test/inputsTheme';
+import { renderInTheme } from '../../test/render';
 import { pressOnKey, TextLink } from './TextLink';
 
 describe('a text link', () => {
@@ -22,14 +22,14 @@ describe('a text link', () => {
 
   it('is a link a tap presses', async () => {
     const onPress = jest.fn();
-    await renderControl(<TextLink onPress={onPress}>Register</TextLink>);
+    await renderInTheme(<TextLink onPress={onPress}>Register</TextLink>);
     await fireEvent.press(screen.getByRole('link', { name: 'Register' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('answers the keyboard in the browser only', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderControl(<TextLink onPress={onPress}>Login</TextLink>);
+    const { rerender } = await renderInTheme(<TextLink onPress={onPress}>Login</TextLink>);
     expect(screen.getByRole('link', { name: 'Login' }).props.onKeyDown).toBeUndefined();
 
     jest.replaceProperty(Platform, 'OS', 'web');

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import Timeline from 'react-native-timeline-flatlist';
 
 import { oneOfType } from '../../test/componentTree';
-import { renderInTheme } from '../../test/theme';
+import { renderInTheme } from '../../test/render';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { SF } from '../theme/scaling';

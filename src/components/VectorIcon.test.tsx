@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { JsonElement } from 'test-renderer';
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 
-import { advance } from '../../test/theme';
+import { flush } from '../../test/render';
 import manifest from '../fonts/manifest.json';
 import { VectorIcon } from './VectorIcon';
 
@@ -41,7 +41,7 @@ describe('VectorIcon', () => {
 
   it.each(families)('draws a glyph of %s', async (icon) => {
     await render(<VectorIcon icon={icon} name={shipped(icon)} size={21} color="#eb5703" />);
-    await advance();
+    await flush();
     const glyph = drawn();
     expect(glyph?.children).toHaveLength(1);
     expect(glyph?.children).not.toEqual(['?']);
@@ -55,7 +55,7 @@ describe('VectorIcon', () => {
     const fonts = new Set<unknown>();
     for (const icon of families) {
       const view = await render(<VectorIcon icon={icon} name={shipped(icon)} />);
-      await advance();
+      await flush();
       const style = drawn()?.props.style as Record<string, unknown>[];
       fonts.add(style.find((entry) => entry?.fontFamily)?.fontFamily);
       await view.unmount();
@@ -70,14 +70,14 @@ describe('VectorIcon', () => {
     ['check', 'check'],
   ] as const)('draws the AntDesign name %s as the font glyph %s', async (name, fontName) => {
     await render(<VectorIcon icon="AntDesign" name={name} />);
-    await advance();
+    await flush();
     expect(drawn()?.children).toEqual([glyphOf(fontName)]);
   });
 
   it('leaves an unknown glyph to the font, without an error', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<VectorIcon icon="Octicons" name="no-such-glyph" />);
-    await advance();
+    await flush();
     expect(drawn()?.type).toBe('Text');
     warn.mockRestore();
   });

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
 import type { LanguageCode } from '../i18n/i18n';
 import { resources } from '../i18n/tables';
-import { resetAppGlobals } from '../../test/render';
-import { pressText, startOnSlides } from '../../test/signInRoad';
-import { renderControl } from '../../test/inputsTheme';
+import { pressText, startOnSlides } from '../../test/navigation';
+import { renderInTheme, resetAppGlobals } from '../../test/render';
 import { Search } from './Search';
 
 afterEach(resetAppGlobals);
@@ -57,7 +56,7 @@ describe('text fields line up with their labels', () => {
         await i18n.changeLanguage(language);
       });
       const placeholder = words(language).Search_Text;
-      await renderControl(<Search placeholder={placeholder} />);
+      await renderInTheme(<Search placeholder={placeholder} />);
       expect(flat(screen.getByPlaceholderText(placeholder).props.style).textAlign).toBe(side);
     },
   );

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { resetAppGlobals } from '../../test/render';
-import { renderControl } from '../../test/inputsTheme';
+import { renderInTheme, resetAppGlobals } from '../../test/render';
 import { Colors } from '../theme/Colors';
 import { DARK_RING } from '../theme/focusRing';
 import { Input } from './Input';
@@ -28,7 +27,7 @@ describe('a focused text field in the browser', () => {
   it.each(FIELDS)(
     '$kind rings in the theme colour while focused, and only then',
     async ({ draw }) => {
-      await renderControl(draw());
+      await renderInTheme(draw());
       expect(ringOf('Mobile').width).toBe(0);
       await fireEvent(screen.getByPlaceholderText('Mobile'), 'focus');
       expect(ringOf('Mobile')).toEqual({ width: 2, colour: Colors.theme_background });
@@ -39,7 +38,7 @@ describe('a focused text field in the browser', () => {
 
   it('rings dark when the theme colour is too light to see on the field', async () => {
     Colors.theme_background = '#ffeb3b';
-    await renderControl(<Input placeholder="Mobile" />);
+    await renderInTheme(<Input placeholder="Mobile" />);
     await fireEvent(screen.getByPlaceholderText('Mobile'), 'focus');
     expect(ringOf('Mobile')).toEqual({ width: 2, colour: DARK_RING });
   });
@@ -47,7 +46,7 @@ describe('a focused text field in the browser', () => {
   it('still tells its caller of focus and blur', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    await renderControl(<Input placeholder="Mobile" onFocus={onFocus} onBlur={onBlur} />);
+    await renderInTheme(<Input placeholder="Mobile" onFocus={onFocus} onBlur={onBlur} />);
     await fireEvent(screen.getByPlaceholderText('Mobile'), 'focus');
     await fireEvent(screen.getByPlaceholderText('Mobile'), 'blur');
     expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);

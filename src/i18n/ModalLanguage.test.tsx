@@ -2,10 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hostOf, oneOfType, allOfType } from '../../test/componentTree';
-import { openInHomeArea } from '../../test/drawerScreens';
-import { spokenName } from '../../test/names';
+import { openInHomeArea, pressButton, pressText, startOnSlides } from '../../test/navigation';
 import { flush, renderApp, resetAppGlobals } from '../../test/render';
-import { pressButton, pressText, startOnSlides } from '../../test/signInRoad';
+import { spokenName } from '../../test/names';
 import { RouteName } from '../app/routes';
 import { VectorIcon } from '../components/VectorIcon';
 import { i18n } from './i18n';

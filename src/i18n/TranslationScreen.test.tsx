@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { spokenName } from '../../test/names';
-import { flush, memoryStorage, resetAppGlobals } from '../../test/render';
 import {
-  backOnStack,
+  pressBack,
   pressButton,
   pressText,
   rootRoutes,
   startOnSlides,
   topRoute,
-} from '../../test/signInRoad';
+} from '../../test/navigation';
+import { flush, memoryStorage, resetAppGlobals } from '../../test/render';
 import { ROOT_ENTRY_KEY } from '../store/rootEntry';
 import { i18n } from './i18n';
 
@@ -66,7 +66,7 @@ describe('choosing the language', () => {
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
 
     // The language screen stays below the login with its label and mark.
-    await backOnStack();
+    await pressBack();
     expect(screen.getByText('Arabic')).toBeOnTheScreen();
     await pressText(user, 'Arabic');
     expect(row('Arabic')).toBeChecked();
@@ -74,7 +74,7 @@ describe('choosing the language', () => {
     await user.press(row('English'));
     await flush(500);
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
-    await backOnStack();
+    await pressBack();
     expect(screen.getByText('Fast. Reliable. Convenient')).toBeOnTheScreen();
   });
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { openInHomeArea } from '../../test/drawerScreens';
+import { openInHomeArea } from '../../test/navigation';
 import { flush, renderApp, resetAppGlobals } from '../../test/render';
 import { RouteName } from '../app/routes';
 import { Fr } from './Fr';

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { flush, renderWithUser, resetAppGlobals } from '../../test/render';
+import { flush, renderInTheme, resetAppGlobals } from '../../test/render';
 import { i18n } from '../i18n/i18n';
 import { coveredScreenLayout, SETTLE_BEFORE_FREEZE_MS } from './coveredScreens.web';
 
@@ -41,7 +41,7 @@ function Top() {
 
 /** Two screens in a stack that freezes covered screens; "Below" shows first. */
 async function renderStack() {
-  const rendered = await renderWithUser(
+  const rendered = await renderInTheme(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
         <Stack.Screen name="Below" component={Below} />

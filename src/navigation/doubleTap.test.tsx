@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { currentRoute, openFromSideMenu } from '../../test/drawerScreens';
-import { openSideMenu, sideMenuIsOpen, tabButton } from '../../test/homeArea';
+import {
+  currentRoute,
+  openFromSideMenu,
+  openSideMenu,
+  sideMenuIsOpen,
+  startAt,
+  tabButton,
+} from '../../test/navigation';
+import { flush, renderApp, resetAppGlobals } from '../../test/render';
 import { spokenName } from '../../test/names';
-import { flush, renderApp, resetAppGlobals, startAt } from '../../test/render';
 import { RouteName } from '../app/routes';
 import type { RootStackParamList } from './types';
 import { rootNavigation } from './rootNavigation';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import {
-  frontRoute,
+  currentRoute,
   menuQuestion,
   openHomeArea,
   openSideMenu,
@@ -10,7 +10,7 @@ import {
   pressMenuEntry,
   sideMenuIsOpen,
   tabButton,
-} from '../../test/homeArea';
+} from '../../test/navigation';
 import { flush, resetAppGlobals } from '../../test/render';
 import { i18n } from '../i18n/i18n';
 import { color_picker_set_action } from '../store/actions';
@@ -24,13 +24,13 @@ const header = (name: string) => screen.getByRole('header', { name });
 describe('the home area', () => {
   it('opens on the Home tab; the Profile header has no colour picker', async () => {
     const app = await openHomeArea();
-    expect(frontRoute()).toBe('Home');
+    expect(currentRoute()).toBe('Home');
     expect(header('Home')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Theme colour' })).toBeOnTheScreen();
 
     await press(app, 'Profile');
-    expect(frontRoute()).toBe('Profile');
+    expect(currentRoute()).toBe('Profile');
     expect(header('Profile')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Theme colour' })).toBeNull();
   });
@@ -50,7 +50,7 @@ describe('the home area', () => {
     expect(sideMenuIsOpen()).toBe(true);
 
     await pressMenuEntry(app, entry);
-    expect(frontRoute()).toBe(route);
+    expect(currentRoute()).toBe(route);
     expect(header(title)).toBeOnTheScreen();
     expect(sideMenuIsOpen()).toBe(false);
   });
@@ -59,7 +59,7 @@ describe('the home area', () => {
     const app = await openHomeArea();
     await press(app, 'Menu');
     await pressMenuEntry(app, 'Home');
-    expect(frontRoute()).toBe('Home');
+    expect(currentRoute()).toBe('Home');
     expect(sideMenuIsOpen()).toBe(false);
   });
 
@@ -72,14 +72,14 @@ describe('the home area', () => {
     // The Help header's own drawer button opens the same menu.
     await press(app, 'Menu');
     await pressMenuEntry(app, 'Earnings');
-    expect(frontRoute()).toBe('EarningsTab');
+    expect(currentRoute()).toBe('EarningsTab');
     expect(header('Earnings')).toBeOnTheScreen();
 
     await press(app, 'Menu');
     await pressMenuEntry(app, 'FAQ');
     await press(app, 'Menu');
     await pressMenuEntry(app, 'Home');
-    expect(frontRoute()).toBe('Home');
+    expect(currentRoute()).toBe('Home');
     expect(header('Home')).toBeOnTheScreen();
   });
 
@@ -88,11 +88,11 @@ describe('the home area', () => {
     await press(app, 'Menu');
     await pressMenuEntry(app, 'Reviews');
     await pressBack();
-    expect(frontRoute()).toBe('Home');
+    expect(currentRoute()).toBe('Home');
 
     await press(app, 'Notification');
     await pressBack();
-    expect(frontRoute()).toBe('Home');
+    expect(currentRoute()).toBe('Home');
   });
 
   it('asks before logging out: Cancel keeps the menu open, Ok shows the login and keeps the colour', async () => {
@@ -109,11 +109,11 @@ describe('the home area', () => {
     await pressMenuEntry(app, 'Cancel');
     expect(menuQuestion('Are you sure want to logout?')).toBeNull();
     expect(sideMenuIsOpen()).toBe(true);
-    expect(frontRoute()).toBe('Home');
+    expect(currentRoute()).toBe('Home');
 
     await pressMenuEntry(app, 'Logout');
     await pressMenuEntry(app, 'Ok');
-    expect(frontRoute()).toBe('LoginScreen');
+    expect(currentRoute()).toBe('LoginScreen');
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toContain('LoginScreen');
     expect(app.store.getState().commonReducer.colorrdata).toBe('#2e8b57');
     expect(Colors.theme_background).toBe('#2e8b57');

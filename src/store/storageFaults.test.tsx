@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { flush, memoryStorage, renderApp, resetAppGlobals, startAt } from '../../test/render';
+import { startAt } from '../../test/navigation';
+import { flush, memoryStorage, renderApp, resetAppGlobals } from '../../test/render';
 import { RouteName } from '../app/routes';
 import { onGoingData } from '../data/orders';
 import { Colors } from '../theme/Colors';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { oneOfType } from '../../test/componentTree';
-import { openHomeArea, press } from '../../test/homeArea';
+import { openHomeArea, press } from '../../test/navigation';
 import { flush, memoryStorage, resetAppGlobals } from '../../test/render';
 import { onGoingData } from '../data/orders';
 import { NamedSwatchWheel } from '../theme/NamedSwatchWheel';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { oneOfType } from '../../test/componentTree';
-import { frontRoute, openHomeArea, press, type App } from '../../test/homeArea';
+import { type App, currentRoute, openHomeArea, press } from '../../test/navigation';
 import { flush, memoryStorage, resetAppGlobals } from '../../test/render';
 import { RouteName } from '../app/routes';
 import { rootNavigation } from '../navigation/rootNavigation';
@@ -68,7 +68,7 @@ describe('the theme colour picker', () => {
 
     await press(app, 'Ok');
     expect(homeAreaKey()).not.toBe(before);
-    expect(frontRoute()).toBe('Home');
+    expect(currentRoute()).toBe('Home');
     expect(screen.queryByText('#8a2be2')).toBeNull();
 
     expect(backgroundOf(screen.getByRole('header', { name: 'Home' }))).toBe('#8a2be2');
@@ -97,7 +97,7 @@ describe('the theme colour picker', () => {
     await openPicker(app);
     await press(app, 'Ok');
     expect(homeAreaKey()).not.toBe(before);
-    expect(frontRoute()).toBe('Home');
+    expect(currentRoute()).toBe('Home');
     expect(Colors.theme_background).toBe(BUILT_IN_THEME_BACKGROUND);
     expect(app.store.getState().commonReducer.colorrdata).toBe(stored);
   });

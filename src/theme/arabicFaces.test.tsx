@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { parse, type Font } from 'opentype.js';
 import { StyleSheet } from 'react-native';
 
-import { openInHomeArea } from '../../test/drawerScreens';
+import { openInHomeArea } from '../../test/navigation';
 import { flush, renderApp, resetAppGlobals } from '../../test/render';
 import { RouteName } from '../app/routes';
 import { ara } from '../i18n/ara';

@@ -10,17 +10,20 @@ import { RouteName } from '../../src/app/routes';
 import { i18n } from '../../src/i18n/i18n';
 import { rootNavigation } from '../../src/navigation/rootNavigation';
 import type { RegisteredRouteName } from '../../src/navigation/types';
-import { walkTo } from '../drawerScreens';
 import {
-  frontRoute,
+  type App,
+  currentRoute,
   openHomeArea,
   press,
+  pressButton,
   pressMenuEntry,
+  pressText,
+  rootRoutes,
   sideMenuIsOpen,
-  type App,
-} from '../homeArea';
+  startOnSlides,
+  walkTo,
+} from '../navigation';
 import { flush, resetAppGlobals } from '../render';
-import { pressButton, pressText, rootRoutes, startOnSlides } from '../signInRoad';
 import { pressHardwareBack, shownDialogs } from './systemBack';
 
 jest.mock('expo-location', () => require('../devicePosition').mockExpoLocation());
@@ -550,14 +553,14 @@ describe.each([
 ])("the phone's back button on %s", (_part, rows) => {
   it.each(rows)('%s', async (_name, row) => {
     await row.reach();
-    expect(frontRoute()).toBe(row.at);
+    expect(currentRoute()).toBe(row.at);
     if (row.dialog) expect(dialogShowing(row.dialog)).toBe(true);
     const homeAreaKey = homeAreaEntry();
 
     const taken = await pressHardwareBack();
 
     expect(taken).toBe(!row.leavesApp);
-    expect(frontRoute()).toBe(row.front);
+    expect(currentRoute()).toBe(row.front);
     if (row.root) expect(rootRoutes()).toEqual(row.root);
     if (row.dialog) expect(dialogShowing(row.dialog)).toBe(row.dialogStays ?? false);
     // Where the home area is still there, it is the same one, not one built afresh.

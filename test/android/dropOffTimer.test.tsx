@@ -8,10 +8,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../src/app/routes';
-import { currentRoute, openFromSideMenu } from '../drawerScreens';
-import { openHomeArea, type App } from '../homeArea';
+import { type App, currentRoute, openFromSideMenu, openHomeArea, rootRoutes } from '../navigation';
 import { flush, resetAppGlobals } from '../render';
-import { rootRoutes } from '../signInRoad';
 import { pressHardwareBack } from './systemBack';
 
 jest.mock('expo-location', () => require('../devicePosition').mockExpoLocation());

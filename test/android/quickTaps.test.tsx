@@ -21,19 +21,22 @@ import type { TestInstance } from 'test-renderer';
 
 import { RouteName } from '../../src/app/routes';
 import { i18n } from '../../src/i18n/i18n';
-import { walkTo } from '../drawerScreens';
 import {
-  frontRoute,
+  type App,
+  currentRoute,
   openHomeArea,
   openSideMenu,
   press,
+  pressButton,
   pressMenuEntry,
+  pressText,
+  rootRoutes,
   sideMenuIsOpen,
-  type App,
-} from '../homeArea';
-import { spokenName } from '../names';
+  startOnSlides,
+  walkTo,
+} from '../navigation';
 import { flush, resetAppGlobals } from '../render';
-import { pressButton, pressText, rootRoutes, startOnSlides } from '../signInRoad';
+import { spokenName } from '../names';
 import { shownDialogs } from './systemBack';
 
 jest.mock('expo-location', () => require('../devicePosition').mockExpoLocation());
@@ -123,7 +126,7 @@ interface Ends {
 
 function whereItEnded(app: App) {
   return {
-    front: frontRoute(),
+    front: currentRoute(),
     root: rootRoutes(),
     dialogs: openDialogs(),
     menuOpen: sideMenuIsOpen(),
@@ -131,7 +134,7 @@ function whereItEnded(app: App) {
     opened: screen.queryAllByRole('button', { expanded: true }).length,
     chosen: chosenOrder(app),
     language: i18n.language,
-    slide: frontRoute() === RouteName.SWIPER_SCREEN ? slideShown() : undefined,
+    slide: currentRoute() === RouteName.SWIPER_SCREEN ? slideShown() : undefined,
   };
 }
 

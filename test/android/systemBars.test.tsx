@@ -11,11 +11,18 @@ import type { TestInstance } from 'test-renderer';
 import { RouteName } from '../../src/app/routes';
 import type { RegisteredRouteName } from '../../src/navigation/types';
 import { SH } from '../../src/theme/scaling';
-import { walkTo } from '../drawerScreens';
-import { openHomeArea, press, tabButton, type App } from '../homeArea';
-import { spokenName } from '../names';
+import {
+  type App,
+  openHomeArea,
+  press,
+  pressButton,
+  pressText,
+  startOnSlides,
+  tabButton,
+  walkTo,
+} from '../navigation';
 import { flush, renderApp, resetAppGlobals } from '../render';
-import { pressButton, pressText, startOnSlides } from '../signInRoad';
+import { spokenName } from '../names';
 import { PHONE_WINDOW } from './phoneWindow';
 import { animations, clearance, hostParent, onScreen, pictures } from './windowEdges';
 

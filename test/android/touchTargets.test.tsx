@@ -26,11 +26,18 @@ import { TOUCH_TARGET, touchFrame } from '../../src/components/touchTarget';
 import { VectorIcon } from '../../src/components/VectorIcon';
 import { controls } from '../accessibility';
 import { componentName, componentsAbove } from '../componentTree';
-import { walkTo } from '../drawerScreens';
-import { openSideMenu, press, type App } from '../homeArea';
+import {
+  type App,
+  openSideMenu,
+  press,
+  pressButton,
+  pressText,
+  startAt,
+  startOnSlides,
+  walkTo,
+} from '../navigation';
+import { flush, renderApp, resetAppGlobals } from '../render';
 import { spokenName } from '../names';
-import { flush, renderApp, resetAppGlobals, startAt } from '../render';
-import { pressButton, pressText, startOnSlides } from '../signInRoad';
 
 jest.mock('expo-location', () => require('../devicePosition').mockExpoLocation());
 

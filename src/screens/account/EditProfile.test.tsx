@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { oneWithProps } from '../../../test/componentTree';
-import { currentRoute, openInHomeArea, walkTo } from '../../../test/drawerScreens';
+import { currentRoute, openInHomeArea, walkTo } from '../../../test/navigation';
 import { flush, renderApp } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 

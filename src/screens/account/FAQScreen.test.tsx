@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { hostOf, oneWithProps } from '../../../test/componentTree';
-import { openInHomeArea } from '../../../test/drawerScreens';
+import { openInHomeArea } from '../../../test/navigation';
 import { flush, renderApp, resetAppGlobals } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 import { Faqdataset } from '../../data';

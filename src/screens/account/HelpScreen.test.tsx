@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { currentRoute, openInHomeArea, walkTo } from '../../../test/drawerScreens';
+import { currentRoute, openInHomeArea, walkTo } from '../../../test/navigation';
 import { flush, renderApp, resetAppGlobals } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 import { i18n } from '../../i18n/i18n';

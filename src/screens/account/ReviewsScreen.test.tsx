@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { currentRoute, openInHomeArea, walkTo } from '../../../test/drawerScreens';
+import { currentRoute, openInHomeArea, walkTo } from '../../../test/navigation';
 import { flush, renderApp } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 

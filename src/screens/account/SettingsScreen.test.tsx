@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openInHomeArea } from '../../../test/drawerScreens';
+import { openInHomeArea } from '../../../test/navigation';
 import { flush, renderApp, resetAppGlobals } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 import { Spa } from '../../i18n/Spa';

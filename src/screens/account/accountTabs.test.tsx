@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { frontRoute, openHomeArea, press } from '../../../test/homeArea';
+import { currentRoute, openHomeArea, press } from '../../../test/navigation';
 import { flush, resetAppGlobals } from '../../../test/render';
 import { i18n, LANGUAGE_CODES } from '../../i18n';
 import { color_picker_set_action } from '../../store/actions';
@@ -48,7 +48,7 @@ describe('the notification tab', () => {
     expect(screen.getByText('02 Nov')).toBeOnTheScreen();
     expect(screen.getByText('05 Nov')).toBeOnTheScreen();
     await app.user.press(screen.getByText('02 Nov'));
-    expect(frontRoute()).toBe('Notification');
+    expect(currentRoute()).toBe('Notification');
   });
 });
 
@@ -72,7 +72,7 @@ describe('the profile tab', () => {
     const app = await openHomeArea();
     await press(app, 'Profile');
     await press(app, row);
-    expect(frontRoute()).toBe(route);
+    expect(currentRoute()).toBe(route);
   });
 
   it('asks before logging out: Cancel stays, Ok shows the login with the colour kept', async () => {
@@ -85,12 +85,12 @@ describe('the profile tab', () => {
     expect(screen.getByText('Are you sure want to logout?')).toBeOnTheScreen();
     await press(app, 'Cancel');
     expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
-    expect(frontRoute()).toBe('Profile');
+    expect(currentRoute()).toBe('Profile');
 
     await press(app, 'Logout');
     expect(screen.getByText('Are you sure want to logout?')).toBeOnTheScreen();
     await press(app, 'Ok');
-    expect(frontRoute()).toBe('LoginScreen');
+    expect(currentRoute()).toBe('LoginScreen');
     expect(app.store.getState().commonReducer.colorrdata).toBe('#2e8b57');
   });
 });

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { resetAppGlobals } from '../../../test/render';
 import {
   backOnDialog,
-  backOnStack,
+  pressBack,
   pressButton,
   pressText,
   rootRoutes,
   startOnSlides,
   topRoute,
-} from '../../../test/signInRoad';
+} from '../../../test/navigation';
+import { resetAppGlobals } from '../../../test/render';
 
 afterEach(resetAppGlobals);
 
@@ -51,7 +51,7 @@ describe('the password reset', () => {
     expect(topRoute()).toBe('ForgotPassword');
     expect(emailField().props.value).toBe('ravi@example.com');
 
-    await backOnStack();
+    await pressBack();
     expect(topRoute()).toBe('LoginScreen');
   });
 

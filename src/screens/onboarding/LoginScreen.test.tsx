@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
 import { allWithProps } from '../../../test/componentTree';
-import { flush, resetAppGlobals } from '../../../test/render';
 import {
   backOnDialog,
-  backOnStack,
+  pressBack,
   pressButton,
   pressText,
   rootRoutes,
   startOnSlides,
   topRoute,
-} from '../../../test/signInRoad';
+} from '../../../test/navigation';
+import { flush, resetAppGlobals } from '../../../test/render';
 
 afterEach(resetAppGlobals);
 
@@ -131,7 +131,7 @@ describe('the code check', () => {
     await pressButton(user, 'Ok');
     expect(topRoute()).toBe('OtpVeryfiveScreen');
 
-    await backOnStack();
+    await pressBack();
     expect(topRoute()).toBe('LoginScreen');
   });
 });

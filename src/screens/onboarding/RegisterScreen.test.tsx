@@ -1,15 +1,15 @@
 import { Linking } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { flush, resetAppGlobals } from '../../../test/render';
 import {
-  backOnStack,
+  pressBack,
   pressButton,
   pressText,
   rootRoutes,
   startOnSlides,
   topRoute,
-} from '../../../test/signInRoad';
+} from '../../../test/navigation';
+import { flush, resetAppGlobals } from '../../../test/render';
 import { settings } from '../../app/settings';
 
 const shippedTermsUrl = settings.termsUrl;
@@ -49,7 +49,7 @@ describe('the registration', () => {
     expect(topRoute()).toBe('HomeScreen');
     expect(rootRoutes()).toEqual(['Swiperscreen', 'LoginScreen', 'Register', 'HomeScreen']);
 
-    await backOnStack();
+    await pressBack();
     expect(topRoute()).toBe('Register');
   });
 

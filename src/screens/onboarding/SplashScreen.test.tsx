@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
+import { rootRoutes } from '../../../test/navigation';
 import { flush, memoryStorage, renderApp, resetAppGlobals } from '../../../test/render';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { ROOT_ENTRY_KEY } from '../../store/rootEntry';
 import { Colors } from '../../theme/Colors';
-import { rootRoutes } from '../../../test/signInRoad';
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { resetAppGlobals } from '../../../test/render';
 import {
-  backOnStack,
+  pressBack,
   pressButton,
   pressText,
   rootRoutes,
   startOnSlides,
   topRoute,
-} from '../../../test/signInRoad';
+} from '../../../test/navigation';
+import { resetAppGlobals } from '../../../test/render';
 import { i18n } from '../../i18n/i18n';
 
 afterEach(resetAppGlobals);
@@ -29,7 +29,7 @@ describe('the intro slides', () => {
     expect(topRoute()).toBe('TranslationScreen');
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
 
-    await backOnStack();
+    await pressBack();
     expect(rootRoutes()).toEqual(['Swiperscreen']);
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
   });
@@ -40,7 +40,7 @@ describe('the intro slides', () => {
     expect(rootRoutes()).toEqual(['Swiperscreen', 'LoginScreen']);
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
 
-    await backOnStack();
+    await pressBack();
     expect(rootRoutes()).toEqual(['Swiperscreen']);
     expect(screen.getByText('Skip')).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { frontRoute, openHomeArea, press } from '../../../test/homeArea';
+import { currentRoute, openHomeArea, press } from '../../../test/navigation';
 import { resetAppGlobals } from '../../../test/render';
 import { onGoingData } from '../../data';
 
@@ -35,6 +35,6 @@ describe('the order board', () => {
     await app.user.press(screen.getByRole('tab', { name: 'New Order' }));
     await press(app, /OrderID: 8/);
     expect(app.store.getState().DataReducer.userdata).toEqual(onGoingData[1]);
-    expect(frontRoute()).toBe('OrderPickup');
+    expect(currentRoute()).toBe('OrderPickup');
   });
 });

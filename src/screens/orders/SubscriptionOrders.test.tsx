@@ -2,9 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { currentRoute, goTo, openInHomeArea } from '../../../test/drawerScreens';
-import { rootRoutes } from '../../../test/signInRoad';
-import { flush, memoryStorage, renderApp, startAt } from '../../../test/render';
+import { currentRoute, goTo, openInHomeArea, rootRoutes, startAt } from '../../../test/navigation';
+import { flush, memoryStorage, renderApp } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 import { Colors } from '../../theme/Colors';
 

@@ -7,9 +7,9 @@ import {
   refusePosition,
 } from '../../../test/devicePosition';
 import { allWithProps } from '../../../test/componentTree';
-import { currentRoute } from '../../../test/drawerScreens';
+import { currentRoute, startAt } from '../../../test/navigation';
+import { flush, renderApp, resetAppGlobals } from '../../../test/render';
 import { fakeDirections, routeAnswer } from '../../../test/fakeDirections';
-import { flush, renderApp, resetAppGlobals, startAt } from '../../../test/render';
 import { RouteName } from '../../app/routes';
 import { onGoingData } from '../../data';
 import { rootNavigation } from '../../navigation/rootNavigation';
