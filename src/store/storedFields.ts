@@ -52,7 +52,7 @@ const chosenRecordSchema = pipe(
 /** The chosen record as the store holds it: one a card handed over, or one restored. */
 export type HeldRecord = InferOutput<typeof chosenRecordSchema>;
 
-export const storedFieldSchemas = {
+const storedFieldSchemas = {
   /** Any text: whether the phone can draw it is the theme's to decide. */
   colorrdata: union([string(), nothingChosenSchema]),
   userdata: union([chosenRecordSchema, nothingChosenSchema]),
