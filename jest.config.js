@@ -11,6 +11,8 @@ const base = {
   // Reanimated and worklets ship a resolver that picks their jest-ready files,
   // in place of a mock.
   resolver: 'react-native-reanimated/jest/resolver',
+  // The presets compile .js/.ts files only; modules shared with the Node scripts are .mjs.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|redux-persist|@reduxjs|redux|react-redux|immer|reselect|lottie-react-native|react-leaflet|@react-leaflet|@mapbox))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -4,6 +4,7 @@
 // The build's transform step runs Expo's own step underneath; these run it for real, so an
 // Expo update that moves or reshapes that step fails here rather than in a build.
 import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 interface TransformStep {
@@ -37,13 +38,13 @@ function loadStep(): TransformStep {
   return jest.requireActual('./metro.transformer.js');
 }
 
-async function transformJson(filename: string, json: string) {
+async function transformModule(filename: string, source: string) {
   const { getDefaultConfig } = jest.requireActual('expo/metro-config');
   const result = await loadStep().transform(
     getDefaultConfig(projectRoot).transformer,
     projectRoot,
     filename,
-    Buffer.from(json),
+    Buffer.from(source),
     releaseOptions,
   );
   const code = result?.output?.[0]?.data?.code;
@@ -82,11 +83,26 @@ describe("the build's transform step", () => {
   ])(
     'ships %s as the same value, read from one string only when large',
     async (_, file, json, asString) => {
-      const { code, value } = await transformJson(file, json);
+      const { code, value } = await transformModule(file, json);
       expect(value).toEqual(JSON.parse(json));
       expect(code.includes('JSON.parse(')).toBe(asString);
     },
   );
+
+  it('ships valibot with its exports on their declarations, each the same as before', async () => {
+    const file = 'node_modules/valibot/dist/index.mjs';
+    const { value } = await transformModule(file, readFileSync(file, 'utf8'));
+    const shipped = value as typeof import('valibot');
+    const original = jest.requireActual<typeof import('valibot')>('valibot');
+    expect(Object.keys(shipped).sort()).toEqual(Object.keys(original).sort());
+    // A schema keeps its own function as its reference, whatever that function is now called.
+    expect(shipped.string().reference).toBe(shipped.string);
+    expect(shipped.undefined().reference).toBe(shipped.undefined);
+    const record = shipped.looseObject({ name: shipped.optional(shipped.string()) });
+    expect(
+      [{}, { name: 'a', more: 1 }, { name: 1 }, 'a'].map((x) => shipped.is(record, x)),
+    ).toEqual([true, true, false, false]);
+  }, 60_000);
 
   it.each([
     [

@@ -11,18 +11,9 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { webAddress } from '../src/app/webAddress.mjs';
 
-/** The app's own rule (src/app/settings.ts): only http: and https: addresses count. */
-export function webAddress(value) {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  try {
-    const url = new URL(value.trim());
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '' ? url : null;
-  } catch {
-    return null;
-  }
-}
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * The CSP source for an address: its origin. A tile address is a template, and a

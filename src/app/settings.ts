@@ -1,5 +1,9 @@
 import Constants from 'expo-constants';
 
+import { isWebAddress } from './webAddress.mjs';
+
+export { isWebAddress };
+
 /** Machine-specific settings, from the environment through the app config. */
 export interface AppSettings {
   /** Key of the directions service; empty means no route is ever asked for. */
@@ -11,17 +15,6 @@ export interface AppSettings {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-/** Only http: and https: addresses are ever opened or requested. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  try {
-    const { protocol, host } = new URL(value.trim());
-    return (protocol === 'https:' || protocol === 'http:') && host !== '';
-  } catch {
-    return false;
-  }
-}
 
 export function readSettings(extra: unknown): AppSettings {
   const record = (extra && typeof extra === 'object' ? extra : {}) as Record<string, unknown>;

@@ -1,9 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './actionTypes';
-import type { ColorPickerSetAction, CommonState, DataDetailsAction, DataState } from './types';
+import type {
+  ColorPickerSetAction,
+  CommonState,
+  DataDetailsAction,
+  DataState,
+  NothingChosen,
+} from './types';
 
-const nothingChosen: readonly never[] = [];
+const nothingChosen: NothingChosen = [];
+
+/** Whether a field holds the empty list it starts with (no record is a list). */
+export const isNothingChosen = (value: unknown): value is NothingChosen => Array.isArray(value);
 
 export const initialCommonState: CommonState = { colorrdata: nothingChosen };
 export const initialDataState: DataState = { userdata: nothingChosen };

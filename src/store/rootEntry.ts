@@ -12,6 +12,11 @@
  * cannot stop the saving for the rest of the run. Should it answer after all, the
  * storage may have put that older entry over a newer one, so the newest is
  * written again.
+ *
+ * Each of the app's fields is checked when it is restored. A stored value that is not
+ * JSON, or does not fit its field, is not restored (the field starts with its initial
+ * value) and stays stored as it was until the app holds a value of its own for it: a
+ * damaged field, or one a later version wrote, is never replaced by an empty one.
  */
 
 export const ROOT_ENTRY_KEY = 'persist:root';
@@ -29,6 +34,14 @@ export interface RootEntryOptions {
   writeTimeoutMs?: number;
   /** Where quiet faults are noted (never shown to the user). */
   log?: (message: string) => void;
+}
+
+/** One of the app's own fields in the entry. */
+export interface FieldRule {
+  /** Whether a restored value is one the field can hold. */
+  accepts(value: unknown): boolean;
+  /** What the field starts with, and holds when its stored value is not restored. */
+  initial: unknown;
 }
 
 /**
@@ -50,6 +63,18 @@ function parseEntry(text: string | null): StoredFields | undefined {
   }
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
   return { ...(raw as StoredFields) };
+}
+
+const unreadable = Symbol('unreadable');
+
+/** A field's value from its stored JSON text. */
+function parseField(text: unknown): unknown {
+  if (typeof text !== 'string') return unreadable;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return unreadable;
+  }
 }
 
 function orderedEntryText(fields: StoredFields): string {
@@ -79,8 +104,10 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 export interface RootEntry {
-  /** The stored fields, each parsed on its own; unreadable ones are left out. */
+  /** The app's stored fields, each parsed and checked on its own; the others are left out. */
   restore(): Promise<Record<string, unknown>>;
+  /** True when the field's stored value was not restored and is kept as it was. */
+  keeps(field: string): boolean;
   /** Storage for the persistence layer: reads and merged writes of the one entry. */
   storage: KeyValueStorage & { removeItem(key: string): Promise<void> };
   /** False once the first read failed or stalled: the entry is then left alone. */
@@ -99,6 +126,7 @@ interface WriteAttempt {
 
 export function createRootEntry(
   backend: KeyValueStorage,
+  fields: Readonly<Record<string, FieldRule>>,
   options: RootEntryOptions = {},
 ): RootEntry {
   const { readTimeoutMs = 3000, writeTimeoutMs = 5000, log = () => undefined } = options;
@@ -114,18 +142,20 @@ export function createRootEntry(
   /** Counts late answers: a write on its way when one came may have been overwritten. */
   let lateAnswers = 0;
   let idleWaiters: (() => void)[] = [];
+  /** Fields whose stored text stays while the app holds their initial value. */
+  const kept = new Set<string>();
 
   const readOnce = (): Promise<StoredFields | undefined> => {
     read ??= (async () => {
       try {
         const text = await withTimeout(backend.getItem(ROOT_ENTRY_KEY), readTimeoutMs);
-        const fields = parseEntry(text);
-        if (text != null && fields === undefined)
+        const stored = parseEntry(text);
+        if (text != null && stored === undefined)
           log('stored state is not readable; starting fresh');
-        desired = { ...fields };
+        desired = { ...stored };
         lastWritten = text;
         writable = true;
-        return fields;
+        return stored;
       } catch (error) {
         log(`stored state could not be read (${(error as Error).message}); it is left untouched`);
         return undefined;
@@ -134,17 +164,24 @@ export function createRootEntry(
     return read;
   };
 
-  const restore = async (): Promise<Record<string, unknown>> => {
-    const fields = await readOnce();
+  let restoring: Promise<Record<string, unknown>> | null = null;
+  /** Both slices ask for the restore; the fields are checked (and noted) once. */
+  const restore = (): Promise<Record<string, unknown>> => {
+    restoring ??= restoreOnce();
+    return restoring;
+  };
+  const restoreOnce = async (): Promise<Record<string, unknown>> => {
+    const stored = await readOnce();
     const restored: Record<string, unknown> = {};
-    if (!fields) return restored;
-    for (const [key, text] of Object.entries(fields)) {
-      if (key === '_persist') continue;
-      try {
-        if (typeof text !== 'string') throw new TypeError('not text');
-        restored[key] = JSON.parse(text);
-      } catch {
-        log(`stored field "${key}" is not readable; it starts empty`);
+    if (!stored) return restored;
+    for (const [key, rule] of Object.entries(fields)) {
+      if (!(key in stored)) continue;
+      const value = parseField(stored[key]);
+      if (value !== unreadable && rule.accepts(value)) {
+        restored[key] = value;
+      } else {
+        kept.add(key);
+        log(`stored field "${key}" is not one this version can read; it starts empty`);
       }
     }
     return restored;
@@ -219,6 +256,11 @@ export function createRootEntry(
     if (!writable) return;
     const incoming = parseEntry(value);
     if (!incoming) return;
+    for (const key of kept) {
+      if (!(key in incoming)) continue;
+      if (incoming[key] === JSON.stringify(fields[key].initial)) delete incoming[key];
+      else kept.delete(key);
+    }
     desired = { ...desired, ...incoming };
     // A change: whatever failed or stalled before is worth trying again, with it.
     leftFor = null;
@@ -227,10 +269,11 @@ export function createRootEntry(
 
   return {
     restore,
+    keeps: (field) => kept.has(field),
     storage: {
       getItem: async () => {
-        const fields = await readOnce();
-        return fields ? orderedEntryText(fields) : null;
+        const stored = await readOnce();
+        return stored ? orderedEntryText(stored) : null;
       },
       setItem,
       // Nothing in the app deletes the stored entry.

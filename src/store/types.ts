@@ -1,5 +1,6 @@
 import type { OrderRecord, SubscriptionOrderRecord } from '../data/orders';
 import type { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './actionTypes';
+import type { HeldRecord } from './storedFields';
 
 /** The empty list both fields start with: nothing chosen yet. */
 export type NothingChosen = readonly never[];
@@ -8,12 +9,19 @@ export type NothingChosen = readonly never[];
 export type ChosenRecord = OrderRecord | SubscriptionOrderRecord;
 
 export interface CommonState {
-  /** The chosen theme colour; restored values are checked before use. */
+  /** The chosen theme colour, checked to be text when restored; the theme decides if it can be drawn. */
   readonly colorrdata: string | NothingChosen;
+  /**
+   * At the start, the stored colour was one this version cannot read (a damaged entry, or
+   * a later version's): the store started with nothing chosen, and the entry keeps that
+   * colour until another is chosen.
+   */
+  readonly storedColourKept?: true;
 }
 
 export interface DataState {
-  readonly userdata: ChosenRecord | NothingChosen;
+  /** The record tapped last; one restored from storage may lack fields. */
+  readonly userdata: HeldRecord | NothingChosen;
 }
 
 export interface ColorPickerSetAction {

@@ -9,7 +9,7 @@ import { splashAnimation } from './splashAnimation';
  * screen needs; animations
  * are Lottie documents. Metro bundles a file only when a literal require() names it.
  * The art is drawn in assets-src/ and rendered by scripts/render-assets.mjs and
- * scripts/make-lottie.mjs.
+ * tools/make-lottie.mjs.
  */
 export const Images = {
   App_logo: picture(require('../image/Applogo.png')),

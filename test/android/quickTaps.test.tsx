@@ -107,7 +107,7 @@ function slideShown(): number | undefined {
 /** The order (or subscription order) the store holds for the order screens, by its number. */
 function chosenOrder(app: App): string | null {
   const chosen = app.store.getState().DataReducer.userdata;
-  return chosen && 'orderId' in chosen ? chosen.orderId : null;
+  return chosen && 'orderId' in chosen ? (chosen.orderId ?? null) : null;
 }
 
 interface Ends {

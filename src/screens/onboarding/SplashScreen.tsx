@@ -60,9 +60,10 @@ export function SplashScreen() {
     }, SPLASH_DURATION_MS);
     // Every start leaves a colour in the store: the one chosen earlier, else the palette's own.
     // A stored value that is no colour (a damaged entry, or a later version's) is left as it is.
-    const stored = store.getState().commonReducer.colorrdata;
+    const { colorrdata: stored, storedColourKept } = store.getState().commonReducer;
     if (isThemeColour(stored)) dispatch(color_picker_set_action(stored));
-    else if (isNoColourChosen(stored)) dispatch(color_picker_set_action(Colors.theme_background));
+    else if (isNoColourChosen(stored) && !storedColourKept)
+      dispatch(color_picker_set_action(Colors.theme_background));
     return () => {
       // Only the splash's own replace takes it away; should anything else, it must not move on.
       left = true;

@@ -9,19 +9,14 @@ import { orderwiseStatusSelectData } from '../../data';
 import { asIs, type TranslationKey } from '../../i18n';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { useAppSelector } from '../../store/hooks';
+import { isNothingChosen } from '../../store/reducers';
 import { usePalette } from '../../theme/navigationTheme';
 import { SF, SH } from '../../theme/scaling';
 import { OrderStatusFlatFun } from './OrderStatusFlatFun';
 import { SubscriptionOrderIdStyle } from './SubscriptionOrderIdStyle';
 
-/** One text field of the chosen record; nothing chosen yet shows nothing. */
-const field = (record: unknown, name: string): TranslationKey => {
-  const value =
-    record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as Record<string, unknown>)[name]
-      : undefined;
-  return asIs(typeof value === 'string' ? value : '');
-};
+/** A text of the chosen record; nothing chosen yet, or a field it lacks, shows nothing. */
+const shown = (text: string | undefined): TranslationKey => asIs(text ?? '');
 
 /** The chosen subscription: where it comes from, where it goes, and how each day went. */
 export function SubscriptionOrderId() {
@@ -30,6 +25,7 @@ export function SubscriptionOrderId() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const userdata = useAppSelector((state) => state.DataReducer.userdata);
+  const chosen = isNothingChosen(userdata) ? {} : userdata;
 
   const legend: { color: string; label: TranslationKey }[] = [
     { color: Colors.gray_text_color, label: 'Pending_Label' },
@@ -55,9 +51,7 @@ export function SubscriptionOrderId() {
             size={SF(28)}
           />
         </Pressable>
-        <Text style={styles.titleText}>
-          {`${t('OrderId_Label')} ${t(field(userdata, 'orderId'))}`}
-        </Text>
+        <Text style={styles.titleText}>{`${t('OrderId_Label')} ${t(shown(chosen.orderId))}`}</Text>
       </View>
       <Spacing space={SH(25)} />
       <View style={styles.box}>
@@ -70,8 +64,8 @@ export function SubscriptionOrderId() {
           />
         </View>
         <View style={styles.boxTextColumn}>
-          <Text style={styles.pickupPoint}>{t(field(userdata, 'pickupPoint'))}</Text>
-          <Text style={styles.pickupAddress}>{t(field(userdata, 'pickupAddress'))}</Text>
+          <Text style={styles.pickupPoint}>{t(shown(chosen.pickupPoint))}</Text>
+          <Text style={styles.pickupAddress}>{t(shown(chosen.pickupAddress))}</Text>
         </View>
       </View>
       <View style={styles.connector} />
@@ -86,7 +80,7 @@ export function SubscriptionOrderId() {
         </View>
         <View style={styles.boxTextColumn}>
           <Text style={styles.officeLabel}>{t('Office_Label')}</Text>
-          <Text style={styles.plainText}>{t(field(userdata, 'deliveryAddress'))}</Text>
+          <Text style={styles.plainText}>{t(shown(chosen.deliveryAddress))}</Text>
         </View>
       </View>
       <Spacing space={SH(25)} />

@@ -1,6 +1,8 @@
 import type { MapCoordinate } from '../../components/CommonMapView.types';
-import type { TranslationKey } from '../../i18n';
+import { asIs, type TranslationKey } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { isNothingChosen } from '../../store/reducers';
+import type { DataState } from '../../store/types';
 
 /** What the order screens show of the chosen record; a field it lacks stays empty. */
 export interface ChosenOrder {
@@ -14,38 +16,29 @@ export interface ChosenOrder {
   pickupPosition?: MapCoordinate;
 }
 
-const TEXT_FIELDS = [
-  'pickupPoint',
-  'pickupAddress',
-  'deliveryPoint',
-  'deliveryAddress',
-  'distance',
-  'time',
-] as const;
+/** A restored text shows as its table has it, or as it stands. */
+const key = (text: string | undefined) => (text === undefined ? undefined : asIs(text));
 
 /**
- * Reads the chosen record field by field. Before any choice the store holds an empty
- * list, a subscription order has no travel time or position, and a restored record may
- * have lost fields: each missing field is simply left out.
+ * What the order screens show of the chosen record. Before any choice the store holds an
+ * empty list, a subscription order has no travel time or position, and a restored record
+ * may lack fields: each missing one is left empty.
  */
-export function readChosenOrder(userdata: unknown): ChosenOrder {
-  if (!userdata || typeof userdata !== 'object' || Array.isArray(userdata)) return {};
-  const record = userdata as Record<string, unknown>;
-  const order: ChosenOrder = {};
-  for (const field of TEXT_FIELDS) {
-    const value = record[field];
-    if (typeof value === 'string' && value !== '') order[field] = value as TranslationKey;
-  }
-  const { lattitude, longitude } = record;
-  if (
-    typeof lattitude === 'number' &&
-    typeof longitude === 'number' &&
-    Number.isFinite(lattitude) &&
-    Number.isFinite(longitude)
-  ) {
-    order.pickupPosition = { latitude: lattitude, longitude };
-  }
-  return order;
+export function readChosenOrder(userdata: DataState['userdata']): ChosenOrder {
+  if (isNothingChosen(userdata)) return {};
+  const { lattitude, longitude } = userdata;
+  return {
+    pickupPoint: key(userdata.pickupPoint),
+    pickupAddress: key(userdata.pickupAddress),
+    deliveryPoint: key(userdata.deliveryPoint),
+    deliveryAddress: key(userdata.deliveryAddress),
+    distance: key(userdata.distance),
+    time: key(userdata.time),
+    pickupPosition:
+      lattitude === undefined || longitude === undefined
+        ? undefined
+        : { latitude: lattitude, longitude },
+  };
 }
 
 export function useChosenOrder(): ChosenOrder {

@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 // Writes the app's Lottie animations to src/image/lottie/. Most are pure shape layers;
 // Three_Swiper and Languageanimation also carry small PNG pictures, drawn here as SVG and
-// rendered through the system Chromium (see render-assets.mjs), embedded as base64.
+// rendered through the system Chromium (see scripts/render-assets.mjs), embedded as base64.
 // Every animation loops cleanly: its last frame is its first.
-// Usage: node scripts/make-lottie.mjs
+// Usage: node tools/make-lottie.mjs
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchChromium, renderSvg } from './render-assets.mjs';
+import { launchChromium, renderSvg } from '../scripts/render-assets.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src', 'image', 'lottie');
