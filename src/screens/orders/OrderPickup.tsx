@@ -1,26 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  Button,
-  CommonMapView,
-  Container,
-  Input,
-  MapMarkerComponent,
-  Spacing,
-  TimelineComponent,
-  VectorIcon,
-} from '../../components';
+import { Button, Container, Input, Spacing, VectorIcon } from '../../components';
 import { RouteName } from '../../app/routes';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { useSettleOnChange } from '../../navigation/settle';
-import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
 import { SF, SH } from '../../theme/scaling';
 import { useChosenOrder } from './chosenOrder';
-import { DELIVERY_MAP_REGION, NEARBY_COURIERS } from './orderMap';
+import { DeliveryMap } from './DeliveryMap';
+import { DeliveryStops } from './DeliveryStops';
+import { NEARBY_COURIERS } from './orderMap';
 import { OrderPickupStyle } from './OrderPickupStyle';
 import { useDeviceRegion } from './useDeviceRegion';
 
@@ -52,91 +44,26 @@ export function OrderPickup() {
   const goHome = () => navigateTo(navigation, RouteName.HOME_SCREEN);
   const openCall = () => navigateTo(navigation, RouteName.AUDIO_CALL_SCREEN);
   const openDirections = () => navigateTo(navigation, RouteName.ORDER_PICKUP_DIRECTION);
-  const courierPicture = (
-    <Image
-      source={Images.deliveryBikeMarkIcon}
-      style={styles.markerImage}
-      resizeMode="contain"
-      resizeMethod="resize"
-    />
-  );
-  const timeline = [
-    {
-      title: text(order.pickupPoint),
-      description: text(order.pickupAddress),
-      icon: <Image source={Images.chefIcon} style={styles.timelineImage} resizeMode="contain" />,
-    },
-    {
-      title: text(order.deliveryPoint),
-      description: text(order.deliveryAddress),
-      icon: (
-        <VectorIcon
-          icon="MaterialIcons"
-          name="location-pin"
-          color={Colors.amber_color}
-          size={SF(25)}
-        />
-      ),
-    },
-  ];
 
   return (
     <Container>
       <StatusBar barStyle="dark-content" />
       <View style={styles.screen}>
-        <CommonMapView
-          region={DELIVERY_MAP_REGION}
+        <DeliveryMap
           initialRegion={{
             latitude: deviceRegion.latitude,
             longitude: deviceRegion.longitude,
             latitudeDelta: 0.0922,
             longitudeDelta: 0.0421,
           }}
-          showsUserLocation
-          showsMyLocationButton
-          followsUserLocation
-          showsCompass
-          scrollEnabled
-          zoomEnabled
-          pitchEnabled
-          rotateEnabled
-          style={styles.map}
-        >
-          <MapMarkerComponent coordinate={deviceRegion}>{courierPicture}</MapMarkerComponent>
-          {NEARBY_COURIERS.map((coordinate) => (
-            <MapMarkerComponent
-              key={`${coordinate.latitude},${coordinate.longitude}`}
-              coordinate={coordinate}
-            >
-              {courierPicture}
-            </MapMarkerComponent>
-          ))}
-          {order.pickupPosition ? (
-            <MapMarkerComponent coordinate={order.pickupPosition} title={text(order.pickupPoint)}>
-              <Image
-                source={Images.restaurantIcon}
-                style={styles.markerImage}
-                resizeMode="contain"
-                resizeMethod="resize"
-              />
-            </MapMarkerComponent>
-          ) : null}
-        </CommonMapView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('Back_Label')}
-          style={styles.backButton}
-          onPress={goHome}
-        >
-          <View style={styles.backFace}>
-            <VectorIcon
-              icon="AntDesign"
-              name="arrowleft"
-              color={Colors.white_text_color}
-              size={SF(25)}
-            />
-          </View>
-        </TouchableOpacity>
+          couriers={[deviceRegion, ...NEARBY_COURIERS]}
+          pickup={
+            order.pickupPosition
+              ? { coordinate: order.pickupPosition, title: text(order.pickupPoint) }
+              : undefined
+          }
+          onBack={goHome}
+        />
         <View style={styles.panel}>
           {accepted ? (
             <>
@@ -175,7 +102,7 @@ export function OrderPickup() {
             <>
               <View style={styles.offerRow}>
                 <View style={styles.offerTimeline}>
-                  <TimelineComponent data={timeline} />
+                  <DeliveryStops stops={order} offer />
                 </View>
                 <View style={styles.offerFigures}>
                   <Text style={styles.caption}>{t('Distance_Label')}</Text>
