@@ -1,103 +1,129 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StatusBar, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { CommonMapView, MapMarkerComponent, MapViewDirections, VectorIcon } from '../../components';
-import type { MapCoordinate, MapRegion } from '../../components/CommonMapView.types';
+import {
+  CommonMapView,
+  Container,
+  MapMarkerComponent,
+  MapViewDirections,
+  VectorIcon,
+} from '../../components';
+import type { MapCoordinate } from '../../components/CommonMapView.types';
 import { settings } from '../../app/settings';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
 import { SF } from '../../theme/scaling';
+import { useChosenOrder } from './chosenOrder';
 import { DELIVERY_MAP_REGION } from './orderMap';
 import { OrderPickupStyle } from './OrderPickupStyle';
+import { useDeviceRegion } from './useDeviceRegion';
 
 export interface DeliveryMapProps {
-  /** Where the map starts before it settles on the delivery area. */
-  initialRegion: MapRegion;
-  /** Where bikes stand: this courier first, then any others around. */
-  couriers: readonly MapCoordinate[];
-  /** The restaurant and its name; without it no restaurant marker is drawn. */
-  pickup?: { coordinate: MapCoordinate; title: string };
+  /** Where this courier's bike stands; the device's own position without it. */
+  courier?: MapCoordinate;
+  /** Other couriers' bikes around. */
+  otherCouriers?: readonly MapCoordinate[];
+  /** The restaurant, named after the chosen order; no marker without it. */
+  pickup?: MapCoordinate;
   /** Draws the way from this courier to the restaurant. */
   showsRoute?: boolean;
+  /** The span the map starts with, round the device's position; the position's own by default. */
+  startSpan?: { latitudeDelta: number; longitudeDelta: number };
+  /** A status bar in the theme colour with light icons, in place of the plain dark ones. */
+  themedStatusBar?: boolean;
   /** The back arrow over the map's corner; none without it. */
   onBack?: () => void;
+  /** The screen's panel over the map. */
+  children: ReactNode;
 }
 
 /**
- * The map of the delivery screens, filling the screen behind their panel: the couriers'
- * bikes, the restaurant, the route between them and the back arrow.
+ * A delivery screen: the map over the whole screen with the couriers' bikes, the
+ * restaurant, the route between them and the back arrow, and the screen's panel on top.
  */
 export function DeliveryMap({
-  initialRegion,
-  couriers,
+  courier,
+  otherCouriers = [],
   pickup,
   showsRoute = false,
+  startSpan,
+  themedStatusBar = false,
   onBack,
+  children,
 }: DeliveryMapProps) {
   const Colors = usePalette();
   const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
   const { t } = useTranslation();
+  const order = useChosenOrder();
+  const deviceRegion = useDeviceRegion();
+  const ownBike = courier ?? deviceRegion;
   const marker = (source: ImageSourcePropType) => (
     <Image source={source} style={styles.markerImage} resizeMode="contain" resizeMethod="resize" />
   );
-  const [courier] = couriers;
 
   return (
-    <>
-      <CommonMapView
-        region={DELIVERY_MAP_REGION}
-        initialRegion={initialRegion}
-        showsUserLocation
-        showsMyLocationButton
-        followsUserLocation
-        showsCompass
-        scrollEnabled
-        zoomEnabled
-        pitchEnabled
-        rotateEnabled
-        style={styles.map}
-        tileUrl={settings.mapTileUrl}
-      >
-        {couriers.map((coordinate, at) => (
-          // The list never changes order: this courier's bike keeps its marker as it moves.
-          <MapMarkerComponent key={at} coordinate={coordinate}>
-            {marker(Images.deliveryBikeMarkIcon)}
-          </MapMarkerComponent>
-        ))}
-        {pickup ? (
-          <MapMarkerComponent coordinate={pickup.coordinate} title={pickup.title}>
-            {marker(Images.restaurantIcon)}
-          </MapMarkerComponent>
-        ) : null}
-        {showsRoute && courier && pickup ? (
-          <MapViewDirections
-            origin={courier}
-            destination={pickup.coordinate}
-            apikey={settings.directionsApiKey}
-            serviceUrl={settings.directionsServiceUrl}
-            strokeWidth={5}
-            strokeColor={Colors.blue_color}
-          />
-        ) : null}
-      </CommonMapView>
-      {onBack ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('Back_Label')}
-          style={styles.backButton}
-          onPress={onBack}
+    <Container statusBarBackgroundColor={themedStatusBar ? Colors.theme_background : undefined}>
+      <StatusBar barStyle={themedStatusBar ? 'light-content' : 'dark-content'} />
+      <View style={styles.screen}>
+        <CommonMapView
+          region={DELIVERY_MAP_REGION}
+          initialRegion={startSpan ? { ...deviceRegion, ...startSpan } : deviceRegion}
+          showsUserLocation
+          showsMyLocationButton
+          followsUserLocation
+          showsCompass
+          scrollEnabled
+          zoomEnabled
+          pitchEnabled
+          rotateEnabled
+          style={styles.map}
+          tileUrl={settings.mapTileUrl}
         >
-          <View style={styles.backFace}>
-            <VectorIcon
-              icon="AntDesign"
-              name="arrowleft"
-              color={Colors.white_text_color}
-              size={SF(25)}
+          {[ownBike, ...otherCouriers].map((coordinate, at) => (
+            // The list never changes order: this courier's bike keeps its marker as it moves.
+            <MapMarkerComponent key={at} coordinate={coordinate}>
+              {marker(Images.deliveryBikeMarkIcon)}
+            </MapMarkerComponent>
+          ))}
+          {pickup ? (
+            <MapMarkerComponent
+              coordinate={pickup}
+              title={order.pickupPoint ? t(order.pickupPoint) : ''}
+            >
+              {marker(Images.restaurantIcon)}
+            </MapMarkerComponent>
+          ) : null}
+          {showsRoute && pickup ? (
+            <MapViewDirections
+              origin={ownBike}
+              destination={pickup}
+              apikey={settings.directionsApiKey}
+              serviceUrl={settings.directionsServiceUrl}
+              strokeWidth={5}
+              strokeColor={Colors.blue_color}
             />
-          </View>
-        </TouchableOpacity>
-      ) : null}
-    </>
+          ) : null}
+        </CommonMapView>
+        {onBack ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Back_Label')}
+            style={styles.backButton}
+            onPress={onBack}
+          >
+            <View style={styles.backFace}>
+              <VectorIcon
+                icon="AntDesign"
+                name="arrowleft"
+                color={Colors.white_text_color}
+                size={SF(25)}
+              />
+            </View>
+          </TouchableOpacity>
+        ) : null}
+        {children}
+      </View>
+    </Container>
   );
 }

@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Container, Input, Spacing, VectorIcon } from '../../components';
+import { Button, IconButton, Input, Spacing } from '../../components';
 import { RouteName } from '../../app/routes';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { useSettleOnChange } from '../../navigation/settle';
 import { usePalette } from '../../theme/navigationTheme';
-import { SF, SH } from '../../theme/scaling';
+import { SH } from '../../theme/scaling';
 import { useChosenOrder } from './chosenOrder';
 import { DeliveryMap } from './DeliveryMap';
 import { DeliveryStops } from './DeliveryStops';
 import { NEARBY_COURIERS } from './orderMap';
 import { OrderPickupStyle } from './OrderPickupStyle';
-import { useDeviceRegion } from './useDeviceRegion';
 
 /** A pickup code has at most six digits. */
 const keepCode = (text: string) => text.replace(/\D/g, '').slice(0, 6);
@@ -26,7 +25,6 @@ export function OrderPickup() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const order = useChosenOrder();
-  const deviceRegion = useDeviceRegion();
   const [accepted, setAccepted] = useState(false);
   // The pickup code panel takes the offer panel's place, its button where Accept was.
   useSettleOnChange(accepted);
@@ -46,97 +44,70 @@ export function OrderPickup() {
   const openDirections = () => navigateTo(navigation, RouteName.ORDER_PICKUP_DIRECTION);
 
   return (
-    <Container>
-      <StatusBar barStyle="dark-content" />
-      <View style={styles.screen}>
-        <DeliveryMap
-          initialRegion={{
-            latitude: deviceRegion.latitude,
-            longitude: deviceRegion.longitude,
-            latitudeDelta: 0.0922,
-            longitudeDelta: 0.0421,
-          }}
-          couriers={[deviceRegion, ...NEARBY_COURIERS]}
-          pickup={
-            order.pickupPosition
-              ? { coordinate: order.pickupPosition, title: text(order.pickupPoint) }
-              : undefined
-          }
-          onBack={goHome}
-        />
-        <View style={styles.panel}>
-          {accepted ? (
-            <>
-              <TouchableOpacity
-                ref={firstPickupControl}
-                accessibilityRole="button"
-                accessibilityLabel={t('Call_Label')}
-                style={styles.callButton}
-                onPress={openCall}
-              >
-                <VectorIcon
-                  icon="Ionicons"
-                  name="call-outline"
-                  color={Colors.blue_color}
-                  size={SF(25)}
-                />
-              </TouchableOpacity>
-              <Text style={styles.pickupCaption}>{t('Pickup_Point_Label')}</Text>
-              <Spacing space={SH(10)} />
-              <Text style={styles.placeName}>{text(order.pickupPoint)}</Text>
-              <Text style={styles.placeAddress}>{text(order.pickupAddress)}</Text>
-              <Spacing space={SH(10)} />
-              <Input
-                value={pickupCode}
-                onChangeText={(code: string) => setPickupCode(keepCode(code))}
-                inputType="numeric"
-                placeholder={t('Enter_Otp_Label')}
-                maxLength={6}
-                containerStyle={styles.codeFrame}
-                inputStyle={styles.codeText}
+    <DeliveryMap
+      startSpan={{ latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
+      otherCouriers={NEARBY_COURIERS}
+      pickup={order.pickupPosition}
+      onBack={goHome}
+    >
+      <View style={styles.panel}>
+        {accepted ? (
+          <>
+            <IconButton
+              ref={firstPickupControl}
+              label={t('Call_Label')}
+              glyph={{ icon: 'Ionicons', name: 'call-outline', color: Colors.blue_color }}
+              style={styles.callButton}
+              onPress={openCall}
+            />
+            <Text style={styles.pickupCaption}>{t('Pickup_Point_Label')}</Text>
+            <Spacing space={SH(10)} />
+            <Text style={styles.placeName}>{text(order.pickupPoint)}</Text>
+            <Text style={styles.placeAddress}>{text(order.pickupAddress)}</Text>
+            <Spacing space={SH(10)} />
+            <Input
+              value={pickupCode}
+              onChangeText={(code: string) => setPickupCode(keepCode(code))}
+              inputType="numeric"
+              placeholder={t('Enter_Otp_Label')}
+              maxLength={6}
+              containerStyle={styles.codeFrame}
+              inputStyle={styles.codeText}
+            />
+            <Spacing space={SH(10)} />
+            <Button title={t('Reached_Pick_Location_Label')} onPress={openDirections} />
+          </>
+        ) : (
+          <>
+            <View style={styles.offerRow}>
+              <View style={styles.offerTimeline}>
+                <DeliveryStops stops={order} offer />
+              </View>
+              <View style={styles.offerFigures}>
+                <Text style={styles.caption}>{t('Distance_Label')}</Text>
+                <Text style={styles.figure}>{text(order.distance)}</Text>
+                <Spacing space={SH(20)} />
+                <Text style={styles.caption}>{t('TravelTime_Label')}</Text>
+                <Text style={styles.figure}>{text(order.time)}</Text>
+              </View>
+            </View>
+            <Spacing space={SH(10)} />
+            <View style={styles.answerRow}>
+              <IconButton
+                label={t('Order_Reject_Label')}
+                glyph={{ icon: 'MaterialIcons', name: 'not-interested', color: Colors.red }}
+                style={styles.answerButton}
+                onPress={goHome}
               />
-              <Spacing space={SH(10)} />
-              <Button title={t('Reached_Pick_Location_Label')} onPress={openDirections} />
-            </>
-          ) : (
-            <>
-              <View style={styles.offerRow}>
-                <View style={styles.offerTimeline}>
-                  <DeliveryStops stops={order} offer />
-                </View>
-                <View style={styles.offerFigures}>
-                  <Text style={styles.caption}>{t('Distance_Label')}</Text>
-                  <Text style={styles.figure}>{text(order.distance)}</Text>
-                  <Spacing space={SH(20)} />
-                  <Text style={styles.caption}>{t('TravelTime_Label')}</Text>
-                  <Text style={styles.figure}>{text(order.time)}</Text>
-                </View>
-              </View>
-              <Spacing space={SH(10)} />
-              <View style={styles.answerRow}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Order_Reject_Label')}
-                  style={styles.answerButton}
-                  onPress={goHome}
-                >
-                  <VectorIcon
-                    icon="MaterialIcons"
-                    name="not-interested"
-                    color={Colors.red}
-                    size={SF(25)}
-                  />
-                </TouchableOpacity>
-                <Button
-                  title={t('Accept_Label')}
-                  onPress={() => setAccepted(true)}
-                  buttonStyle={styles.acceptButton}
-                />
-              </View>
-            </>
-          )}
-        </View>
+              <Button
+                title={t('Accept_Label')}
+                onPress={() => setAccepted(true)}
+                buttonStyle={styles.acceptButton}
+              />
+            </View>
+          </>
+        )}
       </View>
-    </Container>
+    </DeliveryMap>
   );
 }
