@@ -64,6 +64,7 @@ export function EditProfile() {
     number: null,
   });
   const success = useSuccessAlert();
+  const onUpdate = () => success.show('Reviews_Submit_Successful');
 
   // Coming back to the screen always finds the edit dialog closed; what was typed stays.
   useEffect(
@@ -133,10 +134,7 @@ export function EditProfile() {
         </View>
       </ScrollView>
       <View style={styles.editUpdateBar}>
-        <Button
-          title={t('Update_Label')}
-          onPress={() => success.show('Reviews_Submit_Successful')}
-        />
+        <Button title={t('Update_Label')} onPress={onUpdate} />
       </View>
 
       <DialogWindow

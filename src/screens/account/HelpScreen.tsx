@@ -14,6 +14,7 @@ export function HelpScreen() {
   const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
   const { t } = useTranslation();
   const success = useSuccessAlert();
+  const onSend = () => success.show('Help_sand_mail_Successful');
 
   return (
     <Container backgroundColor={Colors.white_text_color}>
@@ -29,10 +30,7 @@ export function HelpScreen() {
           <Text style={styles.helpParagraph}>{t('Help_paregraph')}</Text>
         </ScrollView>
         <View style={styles.helpButtonBar}>
-          <Button
-            title={t('Help_sand_mail')}
-            onPress={() => success.show('Help_sand_mail_Successful')}
-          />
+          <Button title={t('Help_sand_mail')} onPress={onSend} />
         </View>
       </View>
       <ConfirmationAlert {...success.alert} buttonminview={styles.successButtonRow} />

@@ -23,6 +23,7 @@ export function ReviewsScreen() {
   const { t } = useTranslation();
   const [comment, setComment] = useState('');
   const success = useSuccessAlert();
+  const onSubmit = () => success.show('Reviews_Submit_Successful');
 
   return (
     <Container backgroundColor={Colors.white_text_color}>
@@ -52,10 +53,7 @@ export function ReviewsScreen() {
           />
         </View>
         <Spacing space={SH(20)} />
-        <Button
-          title={t('Reviews_Submit')}
-          onPress={() => success.show('Reviews_Submit_Successful')}
-        />
+        <Button title={t('Reviews_Submit')} onPress={onSubmit} />
       </ScrollView>
       <ConfirmationAlert {...success.alert} buttonminview={styles.successButtonRow} />
     </Container>

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { perThemeColour } from '../../theme/perThemeColour';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /**
  * What an order card of the board and an earnings card have in common: the raised
  * white card, the order's texts and figures, and the row from the pickup to the
- * delivery point with the bike between. Each sheet takes these and sets the rest.
+ * delivery point with the bike between.
  */
 export const orderCardStyle = (Colors: Palette) => {
   const greyText = {
@@ -89,3 +90,19 @@ export const orderCardStyle = (Colors: Palette) => {
     },
   });
 };
+
+type SheetStyles = Parameters<typeof StyleSheet.create>[0];
+
+/**
+ * The sheet of a screen with order cards: the common card parts, then the screen's
+ * own styles, which take the place of a common part they name again (`card` hands
+ * them over, to build on).
+ */
+export function orderCardSheet<Own extends SheetStyles>(
+  own: (Colors: Palette, card: ReturnType<typeof orderCardStyle>) => Own,
+) {
+  return perThemeColour((Colors: Palette) => {
+    const card = orderCardStyle(Colors);
+    return StyleSheet.create({ ...card, ...own(Colors, card) });
+  });
+}
