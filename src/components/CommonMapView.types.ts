@@ -26,6 +26,11 @@ export interface CommonMapViewProps {
   pitchEnabled?: boolean;
   rotateEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The browser map's tile server (an http: or https: template with {z}/{x}/{y});
+   * without one it keeps a plain background. The phone map draws Google's own tiles.
+   */
+  tileUrl?: string;
   /** Called with the tapped point when the map itself (not a marker) is tapped. */
   onPress?: (coordinate: MapCoordinate) => void;
   /** Markers and at most one route line. */

@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
-import { settings } from '../app/settings';
 import { usePalette } from '../theme/navigationTheme';
 import type {
   CommonMapViewComponent,
@@ -13,6 +12,7 @@ import type {
   MapCoordinate,
   MapRegion,
 } from './CommonMapView.types';
+import { isHttpAddress } from './httpAddress';
 import { keepLateMovesOffRemovedMap } from './leafletRemovedMap.web';
 
 /** The whole world, for a map that is handed no area at all. */
@@ -75,10 +75,10 @@ function PressReporter({ onPress }: { onPress?: (coordinate: MapCoordinate) => v
 
 /**
  * The order screens' map in the browser, drawn with Leaflet. The screen's `region`
- * wins over `initialRegion`, as on the phone. Map tiles come only from a tile server
- * the settings name; without one the map keeps a plain background and still shows
- * its markers and route. Tilting, turning, the compass and the device's own dot are
- * the phone map's and have no counterpart here.
+ * wins over `initialRegion`, as on the phone. Map tiles come only from the http: or
+ * https: tile server in `tileUrl`; without one the map keeps a plain background and
+ * still shows its markers and route. Tilting, turning, the compass and the device's
+ * own dot are the phone map's and have no counterpart here.
  */
 export const CommonMapView = function CommonMapView({
   region,
@@ -86,6 +86,7 @@ export const CommonMapView = function CommonMapView({
   scrollEnabled = true,
   zoomEnabled = true,
   style,
+  tileUrl = '',
   onPress,
   children,
 }: CommonMapViewProps) {
@@ -100,7 +101,7 @@ export const CommonMapView = function CommonMapView({
   );
   // Leaflet reads its first view once, when the map is made.
   const [firstBounds] = useState(() => boundsOf(region ?? initialRegion ?? WORLD));
-  const tiles = settings.mapTileUrl;
+  const tiles = isHttpAddress(tileUrl) ? tileUrl.trim() : '';
 
   return (
     <View style={[styles.frame, style]}>

@@ -23,7 +23,12 @@ afterEach(() => {
 
 const draw = () =>
   renderInTheme(
-    <MapViewDirections origin={origin} destination={destination} apikey="secret-key-123" />,
+    <MapViewDirections
+      origin={origin}
+      destination={destination}
+      apikey="secret-key-123"
+      serviceUrl="https://directions.test/json"
+    />,
   );
 
 describe('the route line', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { settings } from '../app/settings';
 import { usePalette } from '../theme/navigationTheme';
 import type { MapCoordinate } from './CommonMapView.types';
 import { describeFailure, requestRoute } from './directions';
@@ -10,7 +9,10 @@ export interface MapViewDirectionsProps {
   /** A region is accepted too; only its centre counts. */
   origin: MapCoordinate;
   destination: MapCoordinate;
+  /** Without a key no route is asked for. */
   apikey?: string;
+  /** The directions service's address; only http: and https: are asked. */
+  serviceUrl?: string;
   strokeWidth?: number;
   strokeColor?: string;
 }
@@ -34,6 +36,7 @@ export function MapViewDirections({
   origin,
   destination,
   apikey = '',
+  serviceUrl = '',
   strokeWidth = 5,
   strokeColor,
 }: MapViewDirectionsProps) {
@@ -53,7 +56,7 @@ export function MapViewDirections({
       origin: { latitude: fromLatitude, longitude: fromLongitude },
       destination: { latitude: toLatitude, longitude: toLongitude },
       apiKey: apikey,
-      serviceUrl: settings.directionsServiceUrl,
+      serviceUrl,
       signal: controller.signal,
     }).then((result) => {
       if (controller.signal.aborted) return;
@@ -64,7 +67,7 @@ export function MapViewDirections({
       }
     });
     return () => controller.abort();
-  }, [fromLatitude, fromLongitude, toLatitude, toLongitude, apikey]);
+  }, [fromLatitude, fromLongitude, toLatitude, toLongitude, apikey, serviceUrl]);
 
   // A line asked for other ends than the current ones is not shown.
   if (route === null || route.between !== current) return null;

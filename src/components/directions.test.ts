@@ -129,6 +129,9 @@ describe('the directions request', () => {
     ['no key', { apiKey: '' }, 'no-key'],
     ['a blank key', { apiKey: '   ' }, 'no-key'],
     ['no service address', { serviceUrl: '' }, 'no-service'],
+    ['an ftp: service address', { serviceUrl: 'ftp://directions.test/json' }, 'no-service'],
+    ['a javascript: service address', { serviceUrl: 'javascript:alert(1)//' }, 'no-service'],
+    ['a service address without a host', { serviceUrl: 'https:///json' }, 'no-service'],
     ['an origin off the globe', { origin: { latitude: 95, longitude: 0 } }, 'bad-coordinates'],
     ['an origin that is no number', { origin: { latitude: NaN, longitude: 0 } }, 'bad-coordinates'],
   ])('makes no request with %s', async (_name, extra, reason) => {

@@ -1,6 +1,7 @@
 import polyline from '@mapbox/polyline';
 
 import type { MapCoordinate } from './CommonMapView.types';
+import { isHttpAddress } from './httpAddress';
 
 /** A directions request gives up after this long. */
 export const DIRECTIONS_TIMEOUT_MS = 10_000;
@@ -26,6 +27,7 @@ export interface RouteRequest {
   origin: MapCoordinate;
   destination: MapCoordinate;
   apiKey: string;
+  /** The directions service; only an http: or https: address is ever asked. */
   serviceUrl: string;
   /** Aborting it drops the request and its answer. */
   signal?: AbortSignal;
@@ -100,7 +102,8 @@ const whenAborted = (signal: AbortSignal) =>
 
 /**
  * Asks the directions service for a route, once. Never throws: every way it can
- * fail comes back as a failure result. Without a key no request is made.
+ * fail comes back as a failure result. Without a key, or without an http: or https:
+ * service address, no request is made.
  */
 export async function requestRoute({
   origin,
@@ -112,7 +115,7 @@ export async function requestRoute({
   fetchImpl = globalThis.fetch,
 }: RouteRequest): Promise<DirectionsResult> {
   if (apiKey.trim() === '') return failure('no-key');
-  if (serviceUrl.trim() === '' || typeof fetchImpl !== 'function') return failure('no-service');
+  if (!isHttpAddress(serviceUrl) || typeof fetchImpl !== 'function') return failure('no-service');
   if (!isCoordinate(origin) || !isCoordinate(destination)) return failure('bad-coordinates');
   if (signal?.aborted) return failure('aborted');
 

@@ -17,6 +17,7 @@ export { Spacing } from './Spacing';
 export { TextLink } from './TextLink';
 export { RowComponent } from './RowComponent';
 export { VectorIcon } from './VectorIcon';
+export { IconButton } from './IconButton';
 export { RatingScreen } from './RatingScreen';
 export { Lottie } from './Lottie';
 export { Avtar } from './Avtar';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { EarningsRecord } from '../../data';
-import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { OrderRoute } from '../orders/OrderRoute';
 import { EarningsTabStyle } from './EarningsTabStyle';
 
 export interface EarningFlatFunProps {
@@ -28,30 +28,7 @@ export function EarningFlatFun({ item }: EarningFlatFunProps) {
           <Text style={styles.orderIdText}>{`${t('OrderId_Label')}: ${item.orderId}`}</Text>
           <Text style={styles.greyText}>{t(item.orderTimeAndDate)}</Text>
         </View>
-        <View style={styles.spreadRow}>
-          <View>
-            <Text style={styles.caption}>{t('Distance_Label')}</Text>
-            <Text style={styles.boldText}>{t(item.distance)}</Text>
-          </View>
-          <View style={styles.rightColumn}>
-            <Text style={styles.caption}>{t('Time_Label')}</Text>
-            <Text style={styles.boldText}>{t(item.time)}</Text>
-          </View>
-        </View>
-        <View style={styles.routeRow}>
-          <View style={styles.pickupBox}>
-            <Text style={styles.pointText}>{t(item.pickupPoint)}</Text>
-            <Text style={styles.pointCaption}>{t('Pickup_Point_Label')}</Text>
-          </View>
-          <View style={styles.between}>
-            <Image source={Images.deliverybike} style={styles.bike} resizeMode="contain" />
-            <View style={styles.line} />
-          </View>
-          <View style={styles.deliveryBox}>
-            <Text style={styles.pointText}>{t(item.deliveryPoint)}</Text>
-            <Text style={styles.pointCaption}>{t('Delivery_Point_Label')}</Text>
-          </View>
-        </View>
+        <OrderRoute item={item} styles={styles} />
       </View>
     </View>
   );

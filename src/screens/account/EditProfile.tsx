@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/routes';
 import {
   Button,
   ConfirmationAlert,
@@ -14,10 +13,10 @@ import {
   VectorIcon,
 } from '../../components';
 import { asIs, type TranslationKey } from '../../i18n';
-import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
 import { SF, SH } from '../../theme/scaling';
 import { ProfileTabStyles } from './ProfileTabStyles';
+import { useSuccessAlert } from './useSuccessAlert';
 import { DialogWindow } from '../../components/DialogWindow';
 
 /** 0 none, 1 phone number, 2 e-mail address, 3 password. */
@@ -64,8 +63,8 @@ export function EditProfile() {
     Confirmpassword: '',
     number: null,
   });
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const success = useSuccessAlert();
+  const onUpdate = () => success.show('Reviews_Submit_Successful');
 
   // Coming back to the screen always finds the edit dialog closed; what was typed stays.
   useEffect(
@@ -84,16 +83,6 @@ export function EditProfile() {
   const closeDialog = () => setDialogVisible(false);
   const setField = (field: keyof ProfileForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
-
-  const onUpdate = () => {
-    setAlertMessage(t('Reviews_Submit_Successful'));
-    setAlertVisible(true);
-  };
-
-  const onOk = () => {
-    setAlertVisible(false);
-    navigateTo(navigation, RouteName.HOME_TAB);
-  };
 
   const passwordField = (
     field: 'Oldpassword' | 'Newpassword' | 'Confirmpassword',
@@ -225,15 +214,7 @@ export function EditProfile() {
         </View>
       </DialogWindow>
 
-      <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        iconVisible
-        buttonText={t('Ok')}
-        onPress={onOk}
-        buttonminview={styles.editSuccessButtonRow}
-      />
+      <ConfirmationAlert {...success.alert} buttonminview={styles.editSuccessButtonRow} />
     </Container>
   );
 }

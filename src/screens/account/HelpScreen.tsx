@@ -1,33 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { RouteName } from '../../app/routes';
 import { Button, ConfirmationAlert, Container, Spacing } from '../../components';
-import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
 import { SH } from '../../theme/scaling';
 import { HelpScreenStyles } from './HelpScreenStyles';
+import { useSuccessAlert } from './useSuccessAlert';
 
 /** A message to support; nothing leaves the phone, the courier only gets a confirmation. */
 export function HelpScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-
-  const onSend = () => {
-    setAlertMessage(t('Help_sand_mail_Successful'));
-    setAlertVisible(true);
-  };
-
-  const onOk = () => {
-    setAlertVisible(false);
-    navigateTo(navigation, RouteName.HOME_TAB);
-  };
+  const success = useSuccessAlert();
+  const onSend = () => success.show('Help_sand_mail_Successful');
 
   return (
     <Container backgroundColor={Colors.white_text_color}>
@@ -46,15 +33,7 @@ export function HelpScreen() {
           <Button title={t('Help_sand_mail')} onPress={onSend} />
         </View>
       </View>
-      <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        iconVisible
-        buttonText={t('Ok')}
-        onPress={onOk}
-        buttonminview={styles.successButtonRow}
-      />
+      <ConfirmationAlert {...success.alert} buttonminview={styles.successButtonRow} />
     </Container>
   );
 }

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { RouteName } from '../../app/routes';
 import {
   Button,
   ConfirmationAlert,
@@ -12,31 +10,20 @@ import {
   RatingScreen,
   Spacing,
 } from '../../components';
-import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
 import { SH, SW } from '../../theme/scaling';
 import { HelpScreenStyles } from './HelpScreenStyles';
+import { useSuccessAlert } from './useSuccessAlert';
 
 /** Stars and a comment about the app; neither is sent anywhere. */
 export function ReviewsScreen() {
   const Colors = usePalette();
   const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const [comment, setComment] = useState('');
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
-
-  const onSubmit = () => {
-    setAlertMessage(t('Reviews_Submit_Successful'));
-    setAlertVisible(true);
-  };
-
-  const onOk = () => {
-    setAlertVisible(false);
-    navigateTo(navigation, RouteName.HOME_TAB);
-  };
+  const success = useSuccessAlert();
+  const onSubmit = () => success.show('Reviews_Submit_Successful');
 
   return (
     <Container backgroundColor={Colors.white_text_color}>
@@ -68,15 +55,7 @@ export function ReviewsScreen() {
         <Spacing space={SH(20)} />
         <Button title={t('Reviews_Submit')} onPress={onSubmit} />
       </ScrollView>
-      <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        iconVisible
-        buttonText={t('Ok')}
-        onPress={onOk}
-        buttonminview={styles.successButtonRow}
-      />
+      <ConfirmationAlert {...success.alert} buttonminview={styles.successButtonRow} />
     </Container>
   );
 }

@@ -1,24 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import {
-  Avtar,
-  Button,
-  Container,
-  Lottie,
-  RatingScreen,
-  Spacing,
-  TimelineComponent,
-  VectorIcon,
-} from '../../components';
+import { Button, Container, Lottie, Spacing, VectorIcon } from '../../components';
 import { RouteName } from '../../app/routes';
 import { asIs } from '../../i18n';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
-import { SF, SH, SW } from '../../theme/scaling';
+import { SF, SH } from '../../theme/scaling';
+import { DeliveryStops } from './DeliveryStops';
+import { DriverCard } from './DriverCard';
 import { OrderPickupStyle } from './OrderPickupStyle';
 
 /** The delivery is done: what it earned, its summary, and on to rating. */
@@ -29,27 +22,6 @@ export function DeliveryComplete() {
   const navigation = useNavigation();
 
   const rate = () => navigateTo(navigation, RouteName.REVIEWS_SCREEN);
-  const timeline = [
-    {
-      title: t('Pickup_Address_Label_1'),
-      description: t('Pickup_Time_Label'),
-      icon: (
-        <Image source={Images.restaurantIcon} style={styles.timelineImage} resizeMode="contain" />
-      ),
-    },
-    {
-      title: t('Delivery_Address_Label_1'),
-      description: t('Drop_Label'),
-      icon: (
-        <VectorIcon
-          icon="MaterialIcons"
-          name="location-pin"
-          color={Colors.theme_background}
-          size={SF(21)}
-        />
-      ),
-    },
-  ];
 
   return (
     <Container>
@@ -62,23 +34,7 @@ export function DeliveryComplete() {
         </View>
         <Spacing space={SH(25)} />
         <View style={styles.summaryCard}>
-          <View style={styles.contactRow}>
-            <View style={styles.contactPerson}>
-              <Avtar size={35} source={Images.mapDevlivery} />
-              <View style={styles.contactRating}>
-                <Text style={styles.contactName}>{t('Teodor_Vance_Label')}</Text>
-                <RatingScreen
-                  type="custom"
-                  ratingColor={Colors.amber_color}
-                  ratingBackgroundColor={Colors.chinese_silver}
-                  tintColor={Colors.white_text_color}
-                  ratingCount={5}
-                  imageSize={SW(14)}
-                  startingValue={4}
-                  isDisabled={false}
-                />
-              </View>
-            </View>
+          <DriverCard>
             <View style={styles.amountColumn}>
               <Text style={styles.amountText}>{t(asIs('$5'))}</Text>
               <VectorIcon
@@ -88,10 +44,17 @@ export function DeliveryComplete() {
                 size={SF(25)}
               />
             </View>
-          </View>
+          </DriverCard>
           <Spacing space={SH(10)} />
           <View style={styles.summaryTimeline}>
-            <TimelineComponent data={timeline} />
+            <DeliveryStops
+              stops={{
+                pickupPoint: 'Pickup_Address_Label_1',
+                pickupAddress: 'Pickup_Time_Label',
+                deliveryPoint: 'Delivery_Address_Label_1',
+                deliveryAddress: 'Drop_Label',
+              }}
+            />
           </View>
           <View style={styles.summaryFooter}>
             <Text style={styles.summaryFooterText}>{t('Complete_Deli_TimeDate_Label')}</Text>

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Spacing } from '../../components';
 import type { OrderRecord } from '../../data';
 import type { TranslationKey } from '../../i18n';
-import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
 import { SH } from '../../theme/scaling';
 import { HomeStyle } from './HomeStyle';
+import { OrderRoute } from './OrderRoute';
 
 export interface OrderCardProps {
   item: OrderRecord;
@@ -34,31 +34,7 @@ function OrderCard({ item, onPress, status }: OrderCardProps & { status: Transla
         <Text style={styles.greyText}>{t(item.orderTimeAndDate)}</Text>
       </View>
       <Spacing space={SH(10)} />
-      <View style={styles.spreadRow}>
-        <View>
-          <Text style={styles.greyText}>{t('Distance_Label')}</Text>
-          <Text style={styles.boldText}>{t(item.distance)}</Text>
-        </View>
-        <View style={styles.rightColumn}>
-          <Text style={styles.greyText}>{t('Time_Label')}</Text>
-          <Text style={styles.boldText}>{t(item.time)}</Text>
-        </View>
-      </View>
-      <Spacing space={SH(15)} />
-      <View style={styles.routeRow}>
-        <View style={styles.pickupBox}>
-          <Text style={styles.pointText}>{t(item.pickupPoint)}</Text>
-          <Text style={styles.pointCaption}>{t('Pickup_Point_Label')}</Text>
-        </View>
-        <View style={styles.between}>
-          <Image source={Images.deliverybike} style={styles.bike} resizeMode="contain" />
-          <View style={styles.line} />
-        </View>
-        <View style={styles.deliveryBox}>
-          <Text style={styles.pointText}>{t(item.deliveryPoint)}</Text>
-          <Text style={styles.pointCaption}>{t('Delivery_Point_Label')}</Text>
-        </View>
-      </View>
+      <OrderRoute item={item} styles={styles} gap={SH(15)} />
       <Spacing space={SH(5)} />
     </TouchableOpacity>
   );
