@@ -49,10 +49,9 @@ module.exports = defineConfig([
   },
   {
     ignores: [
+      // Every export folder: dist, dist-android, and the browser tests' (named by E2E_DIST).
       'dist/*',
-      'dist-android/*',
-      'dist-e2e/*',
-      'dist-gallery/*',
+      'dist-*/*',
       'node_modules/*',
       'e2e/screenshots/*',
       'bench/results/*',
