@@ -12,5 +12,6 @@ export {
 } from './scaling';
 export { Style, Sidemenu, LanguageStyles } from './sheets';
 export { usePalette, buildNavigationTheme, type AppTheme } from './navigationTheme';
+export { useThemedStyles, themedSheet, type SheetBuilder } from './themedStyles';
 export { useThemeColourApplication, isThemeColour } from './themeColour';
 export { Images, imageFor, type ImageKey } from './Images';

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import type { EarningsRecord } from '../../data';
 import { Images } from '../../theme/Images';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { EarningsTabStyle } from './EarningsTabStyle';
 
 export interface EarningFlatFunProps {
@@ -13,8 +12,7 @@ export interface EarningFlatFunProps {
 
 /** One past delivery and what it earned. */
 export function EarningFlatFun({ item }: EarningFlatFunProps) {
-  const Colors = usePalette();
-  const styles = useMemo(() => EarningsTabStyle(Colors), [Colors]);
+  const styles = useThemedStyles(EarningsTabStyle);
   const { t } = useTranslation();
 
   return (

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
-import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The earnings tab and its cards. */
-export const EarningsTabStyle = perThemeColour((Colors: Palette) =>
+export const EarningsTabStyle = (Colors: Palette) =>
   StyleSheet.create({
     totalBand: {
       width: '92%',
@@ -138,5 +137,4 @@ export const EarningsTabStyle = perThemeColour((Colors: Palette) =>
       height: 1,
       backgroundColor: Colors.gray_text_color,
     },
-  }),
-);
+  });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -7,13 +7,14 @@ import { RouteName } from '../../app/routes';
 import { Button, ConfirmationAlert, Container, Spacing } from '../../components';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { HelpScreenStyles } from './HelpScreenStyles';
 
 /** A message to support; nothing leaves the phone, the courier only gets a confirmation. */
 export function HelpScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
+  const styles = useThemedStyles(HelpScreenStyles);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [alertVisible, setAlertVisible] = useState(false);

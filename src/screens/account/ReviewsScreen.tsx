@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -15,13 +15,14 @@ import {
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH, SW } from '../../theme/scaling';
 import { HelpScreenStyles } from './HelpScreenStyles';
 
 /** Stars and a comment about the app; neither is sent anywhere. */
 export function ReviewsScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
+  const styles = useThemedStyles(HelpScreenStyles);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [comment, setComment] = useState('');

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -18,13 +17,14 @@ import { asIs } from '../../i18n';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH, SW } from '../../theme/scaling';
 import { OrderPickupStyle } from './OrderPickupStyle';
 
 /** The delivery is done: what it earned, its summary, and on to rating. */
 export function DeliveryComplete() {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
 

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
-import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { touchHeight } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The order board and its order cards. */
-export const HomeStyle = perThemeColour((Colors: Palette) =>
+export const HomeStyle = (Colors: Palette) =>
   StyleSheet.create({
     tabBar: {
       flexDirection: 'row',
@@ -127,5 +126,4 @@ export const HomeStyle = perThemeColour((Colors: Palette) =>
       height: 1,
       backgroundColor: Colors.gray_text_color,
     },
-  }),
-);
+  });

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
@@ -19,6 +18,7 @@ import { settings } from '../../app/settings';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH, SW } from '../../theme/scaling';
 import { useChosenOrder } from './chosenOrder';
 import {
@@ -33,7 +33,7 @@ import { useDeviceRegion } from './useDeviceRegion';
 /** On the way to the customer: the route, the contact card and the order's two stops. */
 export function OrderDrop() {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const order = useChosenOrder();

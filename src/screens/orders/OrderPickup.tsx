@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { navigateTo } from '../../navigation/resolveRoute';
 import { useSettleOnChange } from '../../navigation/settle';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH } from '../../theme/scaling';
 import { useChosenOrder } from './chosenOrder';
 import { DELIVERY_MAP_REGION, NEARBY_COURIERS } from './orderMap';
@@ -30,7 +31,7 @@ const keepCode = (text: string) => text.replace(/\D/g, '').slice(0, 6);
 /** The order on offer on the map; once accepted, where to collect it and its pickup code. */
 export function OrderPickup() {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const order = useChosenOrder();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StatusBar, TouchableOpacity, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { settings } from '../../app/settings';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF } from '../../theme/scaling';
 import { useChosenOrder } from './chosenOrder';
 import { DELIVERY_MAP_REGION, SAMPLE_PICKUP_COORDINATE } from './orderMap';
@@ -25,7 +25,7 @@ import { useDeviceRegion } from './useDeviceRegion';
 /** The way from where the courier stands to the restaurant, and Start for the drop-off. */
 export function OrderPickupDirection() {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const order = useChosenOrder();
