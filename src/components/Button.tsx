@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { usePalette } from '../theme/navigationTheme';
+import { useThemedStyles } from '../theme/themedStyles';
 import { ButtonStyle } from './ButtonStyle';
 
 export interface ButtonProps {
@@ -21,9 +21,8 @@ export interface ButtonProps {
 
 /** The app's filled button in the theme colour, full width of its parent. */
 export function Button({ title, onPress, buttonStyle, buttonTextStyle, icon }: ButtonProps) {
-  const Colors = usePalette();
   // Built once while the button stays shown: a colour chosen later reaches new buttons only.
-  const styles = useMemo(() => ButtonStyle(Colors), [Colors]);
+  const styles = useThemedStyles(ButtonStyle);
 
   return (
     <TouchableOpacity

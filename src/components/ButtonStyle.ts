@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../theme/Colors';
-import { perThemeColour } from '../theme/perThemeColour';
 import { Fonts } from '../theme/Fonts';
 import { SF, SH, SW } from '../theme/scaling';
 
-export const ButtonStyle = perThemeColour((Colors: Palette) =>
+export const ButtonStyle = (Colors: Palette) =>
   StyleSheet.create({
     button: {
       width: '100%',
@@ -27,5 +26,4 @@ export const ButtonStyle = perThemeColour((Colors: Palette) =>
     icon: {
       marginRight: SW(8),
     },
-  }),
-);
+  });

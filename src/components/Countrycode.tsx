@@ -8,6 +8,7 @@ import { sideOf } from '../i18n/textAlign';
 import { Login } from '../theme/Login';
 import { focusRingColour } from '../theme/focusRing';
 import { usePalette } from '../theme/navigationTheme';
+import { useThemedStyles } from '../theme/themedStyles';
 import { SF } from '../theme/scaling';
 import { VectorIcon } from './VectorIcon';
 import { DialogWindow } from './DialogWindow';
@@ -77,7 +78,7 @@ interface CountryListProps {
 /** The searchable list of every country with its calling code. */
 function CountryList({ visible, onSelect, onClose }: CountryListProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useThemedStyles(Login);
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(query), [query]);
@@ -159,7 +160,7 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
  */
 export function Countrycode() {
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useThemedStyles(Login);
   const { t } = useTranslation();
   const [country, setCountry] = useState<TCountryCode>('IN');
   const [open, setOpen] = useState(false);

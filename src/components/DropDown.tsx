@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -12,6 +12,7 @@ import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 import type { Palette } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { usePalette } from '../theme/navigationTheme';
+import { useThemedStyles } from '../theme/themedStyles';
 import { SF, SH, SW } from '../theme/scaling';
 import { VectorIcon } from './VectorIcon';
 
@@ -84,7 +85,7 @@ export function DropDown<T extends Entry = Entry>({
   selectedTextStyle,
 }: DropDownProps<T>) {
   const Colors = usePalette();
-  const styles = useMemo(() => DropDownStyle(Colors), [Colors]);
+  const styles = useThemedStyles(DropDownStyle);
   const list = useRef<IDropdownRef>(null);
 
   // The list would show a pick by itself; here the field shows only the `value`

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -14,11 +14,10 @@ import {
 } from 'react-native';
 
 import { sideOf } from '../i18n/textAlign';
-import type { Palette } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
 import { focusRingColour } from '../theme/focusRing';
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SH, SW } from '../theme/scaling';
+import { useInputStyles, type FieldLook } from './InputStyle';
 
 type EndEditingEvent = TextInputEndEditingEvent;
 
@@ -172,7 +171,7 @@ export function TextField({
   );
 }
 
-export interface InputProps {
+export interface InputProps extends FieldLook {
   title?: string;
   required?: boolean;
   placeholder?: string;
@@ -191,60 +190,10 @@ export interface InputProps {
   onBlur?: () => void;
   onEndEditing?: (event: EndEditingEvent) => void;
   inputprops?: Partial<TextFieldProps>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  titleStyle?: StyleProp<TextStyle>;
 }
 
-const InputStyle = (
-  Colors: Palette,
-  titleStyle: StyleProp<TextStyle>,
-  inputStyle: StyleProp<TextStyle>,
-) => {
-  const sheet = StyleSheet.create({
-    outer: {
-      width: '100%',
-    },
-    noBottomMargin: {
-      marginBottom: 0,
-    },
-    label: {
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-    },
-    labelWeight: {
-      fontWeight: '500',
-    },
-    frame: {
-      borderBottomWidth: 0,
-      width: '100%',
-    },
-    text: {
-      width: '100%',
-      borderWidth: 1,
-      borderColor: Colors.gray_text_color,
-      borderRadius: SH(7),
-      color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontWeight: '600',
-    },
-    error: {
-      color: Colors.theme_background,
-      fontFamily: Fonts.Poppins_Regular,
-    },
-  });
-  return {
-    ...sheet,
-    // The caller's label style sits between ours and the weight, so the weight stays.
-    title: [sheet.label, titleStyle, sheet.labelWeight],
-    textArea: [sheet.text, inputStyle],
-  };
-};
-
 const doNothing = () => undefined;
-// Shared empty defaults: a fresh `{}` on every draw would rebuild the sheet each time.
-const NO_STYLE: TextStyle = {};
+// A shared empty default, not a fresh `{}` on every draw.
 const NO_SETTINGS: Partial<TextFieldProps> = {};
 
 /** A labelled text field whose text the caller holds. */
@@ -267,23 +216,16 @@ export function Input({
   onBlur = doNothing,
   onEndEditing = doNothing,
   inputprops = NO_SETTINGS,
-  containerStyle,
-  inputContainerStyle,
-  inputStyle = NO_STYLE,
-  titleStyle = NO_STYLE,
+  ...look
 }: InputProps) {
   const Colors = usePalette();
-  // Rebuilt only for a new palette or caller style.
-  const styles = useMemo(
-    () => InputStyle(Colors, titleStyle, inputStyle),
-    [Colors, titleStyle, inputStyle],
-  );
+  const field = useInputStyles('plain', look);
 
   const label = required ? `${title}*` : title;
 
   return (
     <TextField
-      containerStyle={[styles.outer, containerStyle, styles.noBottomMargin]}
+      containerStyle={field.containerStyle}
       label={label}
       placeholder={placeholder}
       value={value}
@@ -304,10 +246,10 @@ export function Input({
       onBlur={() => onBlur()}
       {...inputprops}
       // Set after the caller's settings: these stay the field's own.
-      errorStyle={styles.error}
-      inputStyle={styles.textArea}
-      labelStyle={styles.title}
-      inputContainerStyle={[styles.frame, inputContainerStyle]}
+      errorStyle={field.errorStyle}
+      inputStyle={field.inputStyle}
+      labelStyle={field.labelStyle}
+      inputContainerStyle={field.inputContainerStyle}
       onEndEditing={(event) => onEndEditing(event)}
     />
   );

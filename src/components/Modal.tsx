@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { imageFor, isAnimationEntry } from '../theme/Images';
 import { DialogWindow } from './DialogWindow';
-import { usePalette } from '../theme/navigationTheme';
+import { useThemedStyles } from '../theme/themedStyles';
 import { ModalStyle } from './ModalStyle';
 
 export interface ModalProps {
@@ -46,9 +46,8 @@ export function Modal({
   ModalViewStyle,
   modalbuttonClose,
 }: ModalProps) {
-  const Colors = usePalette();
   const { t } = useTranslation();
-  const styles = useMemo(() => ModalStyle(Colors), [Colors]);
+  const styles = useThemedStyles(ModalStyle);
   // The registry carries no close picture, so the frame draws no mark of its
   // own: an empty one would be a second, invisible "Close" beside the owner's.
   const closeSource = pictureFor('close');

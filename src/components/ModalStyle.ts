@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../theme/Colors';
-import { perThemeColour } from '../theme/perThemeColour';
 import { SH, SW } from '../theme/scaling';
 
-export const ModalStyle = perThemeColour((Colors: Palette) =>
+export const ModalStyle = (Colors: Palette) =>
   StyleSheet.create({
     backdrop: {
       flex: 1,
@@ -34,5 +33,4 @@ export const ModalStyle = perThemeColour((Colors: Palette) =>
       width: SW(20),
       height: SW(20),
     },
-  }),
-);
+  });

@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { allWithProps } from '../../test/componentTree';
 import { renderInTheme } from '../../test/render';
+import { Colors } from '../theme/Colors';
+import { Input } from './Input';
 import { PasswordInput } from './PasswordInput';
 
 /** The login screen's way of using the field: a hidden flag that the eye flips. */
@@ -76,6 +79,20 @@ describe('PasswordInput', () => {
     );
     expect(screen.getByRole('button', { name: 'Old Password' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New Password' })).toBeTruthy();
+  });
+
+  // The two fields share one sheet; only the text box tells them apart.
+  it.each<[string, ComponentType<{ placeholder: string }>, string, string]>([
+    ['a plain field', Input, Colors.gray_text_color, 'Poppins-Regular'],
+    ['a password field', PasswordInput, Colors.black_text_color, 'Poppins-Medium'],
+  ])('frames the text of %s in its own colour and face', async (_case, Field, frame, face) => {
+    await renderInTheme(<Field placeholder="Password" />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      borderWidth: 1,
+      borderColor: frame,
+      fontFamily: face,
+      fontWeight: '600',
+    });
   });
 
   it('turns automatic correction off and survives a press and typing with no callbacks', async () => {

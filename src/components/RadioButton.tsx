@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Palette } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { usePalette } from '../theme/navigationTheme';
+import { useThemedStyles } from '../theme/themedStyles';
 import { SF, SH, SW } from '../theme/scaling';
 import { CheckBoxControl } from './CheckBox';
 
@@ -56,7 +56,7 @@ export function RadioButton({
   errorMessage,
 }: RadioButtonProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => RadioButtonStyle(Colors), [Colors]);
+  const styles = useThemedStyles(RadioButtonStyle);
 
   return (
     <View style={styles.area}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Palette } from '../theme/Colors';
 import { usePalette } from '../theme/navigationTheme';
 import { SF, SH, SW } from '../theme/scaling';
+import { useThemedStyles } from '../theme/themedStyles';
 import { Input } from './Input';
 import { VectorIcon } from './VectorIcon';
 
@@ -29,8 +30,7 @@ const SearchStyle = (Colors: Palette) =>
 /** A rounded search field that keeps what is typed to itself. */
 export function Search({ placeholder }: SearchProps) {
   const Colors = usePalette();
-  // Built once, when the field first shows.
-  const [styles] = useState(() => SearchStyle(Colors));
+  const styles = useThemedStyles(SearchStyle);
   const [text, setText] = useState('');
 
   return (

@@ -31,6 +31,7 @@ import { asIs } from '../i18n';
 import { fontFaces } from '../theme/Fonts';
 import { Images, isAnimationEntry, type ImageKey } from '../theme/Images';
 import { buildNavigationTheme, usePalette } from '../theme/navigationTheme';
+import { useThemedStyles } from '../theme/themedStyles';
 import { SH, SW } from '../theme/scaling';
 import { GalleryStyle } from './GalleryStyle';
 
@@ -99,7 +100,7 @@ const DROP_DOWN_CHOICES = [
 function GalleryScreen() {
   const Colors = usePalette();
   const { t } = useTranslation();
-  const styles = useMemo(() => GalleryStyle(Colors), [Colors]);
+  const styles = useThemedStyles(GalleryStyle);
   const [rowPresses, setRowPresses] = useState(0);
   const [successVisible, setSuccessVisible] = useState(false);
   const [questionVisible, setQuestionVisible] = useState(false);

@@ -11,6 +11,7 @@ import { RowComponent } from '../components/RowComponent';
 import { VectorIcon } from '../components/VectorIcon';
 import { usePalette } from '../theme/navigationTheme';
 import { SF } from '../theme/scaling';
+import { themedSheet } from '../theme/themedStyles';
 import { AppHeaderStyle } from './AppHeaderStyle';
 
 export interface AppHeaderProps {
@@ -43,7 +44,7 @@ function AppHeaderBar({
   // The palette is one shared object, so this sheet is built again only for another
   // `headerStyle`: a colour chosen later reaches headers created after it.
   const styles = useMemo(() => {
-    const sheet = AppHeaderStyle(Colors);
+    const sheet = themedSheet(AppHeaderStyle, Colors);
     return { ...sheet, outerRow: [sheet.outerRow, headerStyle] };
   }, [Colors, headerStyle]);
 

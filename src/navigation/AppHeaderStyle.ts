@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../theme/Colors';
-import { perThemeColour } from '../theme/perThemeColour';
 import { Fonts } from '../theme/Fonts';
 import { TOUCH_TARGET } from '../components/touchTarget';
 import { SF, SH } from '../theme/scaling';
 
-export const AppHeaderStyle = perThemeColour((Colors: Palette) =>
+export const AppHeaderStyle = (Colors: Palette) =>
   StyleSheet.create({
     outerRow: {
       width: '100%',
@@ -38,5 +37,4 @@ export const AppHeaderStyle = perThemeColour((Colors: Palette) =>
       fontFamily: Fonts.Poppins_Medium,
       color: Colors.white_text_color,
     },
-  }),
-);
+  });

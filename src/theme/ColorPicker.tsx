@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { useAppDispatch } from '../store/hooks';
 import { ColorpickerStyle } from './ColorpickerStyle';
 import { Images } from './Images';
 import { NamedSwatchWheel } from './NamedSwatchWheel';
-import { usePalette } from './navigationTheme';
+import { useThemedStyles } from './themedStyles';
 import { DialogWindow } from '../components/DialogWindow';
 
 // The dialog stays up until OK: the back action does not close it.
@@ -34,8 +34,7 @@ const SWATCH_NAMES = [
 
 /** The header picture that opens the colour wheel; OK redraws the home area in the new colour. */
 function ColorPickerButton() {
-  const Colors = usePalette();
-  const styles = useMemo(() => ColorpickerStyle(Colors), [Colors]);
+  const styles = useThemedStyles(ColorpickerStyle);
   const { t } = useTranslation();
   const swatchNames = SWATCH_NAMES.map((key) => t(key));
   const navigation = useNavigation();

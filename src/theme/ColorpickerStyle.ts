@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from './Colors';
-import { perThemeColour } from './perThemeColour';
 import { touchFrameWithin } from '../components/touchTarget';
 import { SF, SH, SW } from './scaling';
 
-export const ColorpickerStyle = perThemeColour((Colors: Palette) =>
+export const ColorpickerStyle = (Colors: Palette) =>
   StyleSheet.create({
     // A fingertip's frame round the picture and its margin, grown away from the
     // header's end so it stays on the screen; the picture stays put.
@@ -59,5 +58,4 @@ export const ColorpickerStyle = perThemeColour((Colors: Palette) =>
     okButton: {
       backgroundColor: Colors.theme_background,
     },
-  }),
-);
+  });

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { EarningsRecord } from '../../data';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { OrderRoute } from '../orders/OrderRoute';
 import { EarningsTabStyle } from './EarningsTabStyle';
 
@@ -13,8 +12,7 @@ export interface EarningFlatFunProps {
 
 /** One past delivery and what it earned. */
 export function EarningFlatFun({ item }: EarningFlatFunProps) {
-  const Colors = usePalette();
-  const styles = useMemo(() => EarningsTabStyle(Colors), [Colors]);
+  const styles = useThemedStyles(EarningsTabStyle);
   const { t } = useTranslation();
 
   return (

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
 import { Container, Spacing } from '../../components';
 import { earninsgData } from '../../data';
 import { asIs } from '../../i18n';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { EarningFlatFun } from './EarningFlatFun';
 import { EarningsTabStyle } from './EarningsTabStyle';
@@ -15,8 +14,7 @@ export { EarningsTabStyle } from './EarningsTabStyle';
 
 /** The courier's total and the deliveries behind it. */
 export function EarningsTab() {
-  const Colors = usePalette();
-  const styles = useMemo(() => EarningsTabStyle(Colors), [Colors]);
+  const styles = useThemedStyles(EarningsTabStyle);
   const { t } = useTranslation();
 
   return (

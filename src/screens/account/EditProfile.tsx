@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
 } from '../../components';
 import { asIs, type TranslationKey } from '../../i18n';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH } from '../../theme/scaling';
 import { ProfileTabStyles } from './ProfileTabStyles';
 import { useSuccessAlert } from './useSuccessAlert';
@@ -48,7 +49,7 @@ const dialogTitles: Record<Exclude<EditedItem, 0>, TranslationKey> = {
 /** The courier's phone, e-mail and password; edits stay on this screen, nothing is saved. */
 export function EditProfile() {
   const Colors = usePalette();
-  const styles = useMemo(() => ProfileTabStyles(Colors), [Colors]);
+  const styles = useThemedStyles(ProfileTabStyles);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [dialogVisible, setDialogVisible] = useState(false);

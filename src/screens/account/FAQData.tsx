@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components';
 import type { FaqEntry } from '../../data/faq';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { HelpScreenStyles } from './HelpScreenStyles';
 
 interface FAQDataProps {
@@ -13,8 +13,7 @@ interface FAQDataProps {
 
 /** One question; it opens and closes on its own, whatever the others do. */
 export function FAQData({ item }: FAQDataProps) {
-  const Colors = usePalette();
-  const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
+  const styles = useThemedStyles(HelpScreenStyles);
   const { t } = useTranslation();
   const [openId, setOpenId] = useState<number | null>(null);
   const open = openId === item.id;

@@ -1,18 +1,16 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { Search, Spacing } from '../../components';
 import { Faqdataset } from '../../data';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { FAQData } from './FAQData';
 import { HelpScreenStyles } from './HelpScreenStyles';
 
 /** The questions couriers ask most, each opening to its answer. */
 export function FAQScreen() {
-  const Colors = usePalette();
-  const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
+  const styles = useThemedStyles(HelpScreenStyles);
   const { t } = useTranslation();
 
   return (

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Button, ConfirmationAlert, Container, Spacing } from '../../components';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { HelpScreenStyles } from './HelpScreenStyles';
 import { useSuccessAlert } from './useSuccessAlert';
@@ -11,7 +11,7 @@ import { useSuccessAlert } from './useSuccessAlert';
 /** A message to support; nothing leaves the phone, the courier only gets a confirmation. */
 export function HelpScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
+  const styles = useThemedStyles(HelpScreenStyles);
   const { t } = useTranslation();
   const success = useSuccessAlert();
   const onSend = () => success.show('Help_sand_mail_Successful');

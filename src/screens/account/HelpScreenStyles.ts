@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
-import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The sheet the notification, help, FAQ and review screens share. */
-export const HelpScreenStyles = perThemeColour((Colors: Palette) =>
+export const HelpScreenStyles = (Colors: Palette) =>
   StyleSheet.create({
     // Notifications
     noticeScreen: {
@@ -184,5 +183,4 @@ export const HelpScreenStyles = perThemeColour((Colors: Palette) =>
     reviewsPlaceholder: {
       color: Colors.black_text_color,
     },
-  }),
-);
+  });

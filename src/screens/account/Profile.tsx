@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,13 +10,14 @@ import { figureIn } from '../../i18n/isolate';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH, SW } from '../../theme/scaling';
 import { ProfileTabStyles } from './ProfileTabStyles';
 
 /** The courier's picture, rating and figures, and the way to settings and logout. */
 export function Profile() {
   const Colors = usePalette();
-  const styles = useMemo(() => ProfileTabStyles(Colors), [Colors]);
+  const styles = useThemedStyles(ProfileTabStyles);
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const [logoutShown, setLogoutShown] = useState(false);

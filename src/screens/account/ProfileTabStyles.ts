@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
-import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { touchFrame } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The sheet the Profile tab and the edit-profile screen share. */
-export const ProfileTabStyles = perThemeColour((Colors: Palette) =>
+export const ProfileTabStyles = (Colors: Palette) =>
   StyleSheet.create({
     // Profile tab
     profileScreen: {
@@ -175,5 +174,4 @@ export const ProfileTabStyles = perThemeColour((Colors: Palette) =>
     editSuccessButtonRow: {
       justifyContent: 'center',
     },
-  }),
-);
+  });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
 } from '../../components';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH, SW } from '../../theme/scaling';
 import { HelpScreenStyles } from './HelpScreenStyles';
 import { useSuccessAlert } from './useSuccessAlert';
@@ -19,7 +20,7 @@ import { useSuccessAlert } from './useSuccessAlert';
 /** Stars and a comment about the app; neither is sent anywhere. */
 export function ReviewsScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => HelpScreenStyles(Colors), [Colors]);
+  const styles = useThemedStyles(HelpScreenStyles);
   const { t } = useTranslation();
   const [comment, setComment] = useState('');
   const success = useSuccessAlert();

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
-import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { SF, SH } from '../../theme/scaling';
 
 /** The settings screen's sheet; the language heading and box come from LanguageStyles. */
-export const SettingStyle = perThemeColour((Colors: Palette) =>
+export const SettingStyle = (Colors: Palette) =>
   StyleSheet.create({
     scroll: {
       flexGrow: 1,
@@ -49,5 +48,4 @@ export const SettingStyle = perThemeColour((Colors: Palette) =>
       fontSize: SF(15),
       color: Colors.black_text_color,
     },
-  }),
-);
+  });

@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Container, ModalLanguage, Spacing, Switchs, VectorIcon } from '../../components';
 import { asIs } from '../../i18n';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH } from '../../theme/scaling';
 import { LanguageStyles } from '../../theme/sheets';
 import { SettingStyle } from './SettingStyle';
@@ -12,7 +13,7 @@ import { SettingStyle } from './SettingStyle';
 /** Location tracking, a few notes about it, and the language of the app. */
 export function SettingsScreen() {
   const Colors = usePalette();
-  const styles = useMemo(() => SettingStyle(Colors), [Colors]);
+  const styles = useThemedStyles(SettingStyle);
   const { t } = useTranslation();
   const [locationOn, setLocationOn] = useState(false);
   const [languageDialog, setLanguageDialog] = useState(false);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF } from '../../theme/scaling';
 import { Style } from '../../theme/sheets';
 import { Login } from '../../theme/Login';
@@ -24,7 +25,7 @@ export function ForgotPassword() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useThemedStyles(Login);
   const [email, setEmail] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState('');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { Button, Container, Input, PasswordInput, Spacing, TextLink } from '../.
 import { TOUCH_TARGET } from '../../components/touchTarget';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { Style } from '../../theme/sheets';
 import { Login } from '../../theme/Login';
@@ -17,8 +17,7 @@ import { Login } from '../../theme/Login';
 export function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useThemedStyles(Login);
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);

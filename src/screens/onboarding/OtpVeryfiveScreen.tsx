@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,15 +7,14 @@ import { RouteName } from '../../app/routes';
 import { Button, ConfirmationAlert, Container, OTPInput } from '../../components';
 import { touchHeight } from '../../components/touchTarget';
 import { navigateTo } from '../../navigation/resolveRoute';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { Otpstyle } from './Otpstyle';
 
 /** Six boxes for the code; nothing is sent or checked, so Verify always lets the courier in. */
 export function OtpVeryfiveScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const Colors = usePalette();
-  const styles = useMemo(() => Otpstyle(Colors), [Colors]);
+  const styles = useThemedStyles(Otpstyle);
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState('');
   const [leadsHome, setLeadsHome] = useState(false);

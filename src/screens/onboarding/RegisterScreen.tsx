@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, Text, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import {
 } from '../../components';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { Style } from '../../theme/sheets';
 import { Login } from '../../theme/Login';
 
@@ -27,7 +28,7 @@ export function RegisterScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useThemedStyles(Login);
   const [form, setForm] = useState<RegisterForm>({ username: '', emailId: '', mobileNumber: '' });
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { RouteName } from '../../app/routes';
 import { Button, Container, Lottie, Spacing } from '../../components';
 import { replaceWith } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { Style } from '../../theme/sheets';
 import { Login } from '../../theme/Login';
@@ -16,8 +15,7 @@ import { Login } from '../../theme/Login';
 export function RegistrationSuccessful() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const Colors = usePalette();
-  const styles = useMemo(() => Login(Colors), [Colors]);
+  const styles = useThemedStyles(Login);
 
   return (
     <Container>

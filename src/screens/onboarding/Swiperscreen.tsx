@@ -9,7 +9,7 @@ import { Button, Container, Lottie, Spacing } from '../../components';
 import { Swiperdata, type SwiperSlide } from '../../data';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { settleAfterChange } from '../../navigation/settle';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { SwiperStyle } from './SwiperStyle';
 
@@ -17,8 +17,7 @@ import { SwiperStyle } from './SwiperStyle';
 export function Swiperscreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
-  const Colors = usePalette();
-  const styles = useMemo(() => SwiperStyle(Colors), [Colors]);
+  const styles = useThemedStyles(SwiperStyle);
   const slides = useMemo(() => [...Swiperdata], []);
 
   const skip = () => navigateTo(navigation, RouteName.LOGIN_SCREEN);

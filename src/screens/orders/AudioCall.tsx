@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,12 +9,13 @@ import { navigateTo } from '../../navigation/resolveRoute';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { SF, SH } from '../../theme/scaling';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { AudioCallStyles } from './AudioCallStyles';
 
 /** A call with the order's contact: mute, end and speaker. */
 export function AudioCall() {
   // Painted from the shared palette as it stands when the call opens.
-  const styles = useMemo(() => AudioCallStyles(Colors), []);
+  const styles = useThemedStyles(AudioCallStyles);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [muted, setMuted] = useState<0 | 1>(0);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { asIs } from '../../i18n';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH } from '../../theme/scaling';
 import { DeliveryStops } from './DeliveryStops';
 import { DriverCard } from './DriverCard';
@@ -17,7 +17,7 @@ import { OrderPickupStyle } from './OrderPickupStyle';
 /** The delivery is done: what it earned, its summary, and on to rating. */
 export function DeliveryComplete() {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
 

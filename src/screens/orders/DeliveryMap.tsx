@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StatusBar, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { MapCoordinate } from '../../components/CommonMapView.types';
 import { settings } from '../../app/settings';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF } from '../../theme/scaling';
 import { useChosenOrder } from './chosenOrder';
 import { DELIVERY_MAP_REGION } from './orderMap';
@@ -53,7 +54,7 @@ export function DeliveryMap({
   children,
 }: DeliveryMapProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const order = useChosenOrder();
   const deviceRegion = useDeviceRegion();

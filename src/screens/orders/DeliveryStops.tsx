@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
 import { TimelineComponent, VectorIcon } from '../../components';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF } from '../../theme/scaling';
 import { Images } from '../../theme/Images';
 import type { ChosenOrder } from './chosenOrder';
@@ -19,7 +19,7 @@ export interface DeliveryStopsProps {
 /** The timeline of a delivery: where it is collected, then where it goes. */
 export function DeliveryStops({ stops, offer = false }: DeliveryStopsProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const text = (key: ChosenOrder['pickupPoint']) => (key ? t(key) : '');
   const data = [

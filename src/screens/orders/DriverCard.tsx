@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Avtar, RatingScreen } from '../../components';
 import { Images } from '../../theme/Images';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SW } from '../../theme/scaling';
 import { OrderPickupStyle } from './OrderPickupStyle';
 
@@ -16,7 +17,7 @@ export interface DriverCardProps {
 /** The driver's picture, name and stars, in a row between two thin lines. */
 export function DriverCard({ children }: DriverCardProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
 
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { navigateTo } from '../../navigation/resolveRoute';
 import { get_data_action } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { HomeStyle } from './HomeStyle';
 import {
@@ -38,7 +39,7 @@ const BOARD_TABS: readonly {
 /** The order board: new, ongoing and completed orders; a tap opens the pickup. */
 export function Home() {
   const Colors = usePalette();
-  const styles = useMemo(() => HomeStyle(Colors), [Colors]);
+  const styles = useThemedStyles(HomeStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();

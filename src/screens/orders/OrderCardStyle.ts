@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { perThemeColour } from '../../theme/perThemeColour';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /**
@@ -101,8 +100,8 @@ type SheetStyles = Parameters<typeof StyleSheet.create>[0];
 export function orderCardSheet<Own extends SheetStyles>(
   own: (Colors: Palette, card: ReturnType<typeof orderCardStyle>) => Own,
 ) {
-  return perThemeColour((Colors: Palette) => {
+  return (Colors: Palette) => {
     const card = orderCardStyle(Colors);
     return StyleSheet.create({ ...card, ...own(Colors, card) });
-  });
+  };
 }

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Spacing } from '../../components';
 import type { OrderRecord } from '../../data';
 import type { TranslationKey } from '../../i18n';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { HomeStyle } from './HomeStyle';
 import { OrderRoute } from './OrderRoute';
@@ -17,8 +16,7 @@ export interface OrderCardProps {
 
 /** One order on the board: where to collect it, where it goes, how far and how long. */
 function OrderCard({ item, onPress, status }: OrderCardProps & { status: TranslationKey }) {
-  const Colors = usePalette();
-  const styles = useMemo(() => HomeStyle(Colors), [Colors]);
+  const styles = useThemedStyles(HomeStyle);
   const { t } = useTranslation();
 
   return (

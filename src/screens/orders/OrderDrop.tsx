@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { IconButton, Spacing } from '../../components';
 import { RouteName } from '../../app/routes';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { useChosenOrder } from './chosenOrder';
 import { DeliveryMap } from './DeliveryMap';
@@ -19,7 +19,7 @@ import { useDeliveryTimer } from './useDeliveryTimer';
 /** On the way to the customer: the route, the contact card and the order's two stops. */
 export function OrderDrop() {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const order = useChosenOrder();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { RouteName } from '../../app/routes';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { useSettleOnChange } from '../../navigation/settle';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { useChosenOrder } from './chosenOrder';
 import { DeliveryMap } from './DeliveryMap';
@@ -21,7 +22,7 @@ const keepCode = (text: string) => text.replace(/\D/g, '').slice(0, 6);
 /** The order on offer on the map; once accepted, where to collect it and its pickup code. */
 export function OrderPickup() {
   const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const order = useChosenOrder();

@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '../../components';
 import { RouteName } from '../../app/routes';
 import { navigateTo } from '../../navigation/resolveRoute';
-import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { DeliveryMap } from './DeliveryMap';
 import { SAMPLE_PICKUP_COORDINATE } from './orderMap';
 import { OrderPickupStyle } from './OrderPickupStyle';
 
 /** The way from where the courier stands to the restaurant, and Start for the drop-off. */
 export function OrderPickupDirection() {
-  const Colors = usePalette();
-  const styles = useMemo(() => OrderPickupStyle(Colors), [Colors]);
+  const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
 

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
-import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { TOUCH_TARGET, touchFrame, touchFrameWithin } from '../../components/touchTarget';
 import { SF, SH, SW, widthPercent } from '../../theme/scaling';
 
 /** The sheet of the delivery screens: pickup, directions, drop-off and delivery complete. */
-export const OrderPickupStyle = perThemeColour((Colors: Palette) =>
+export const OrderPickupStyle = (Colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1 },
     map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -181,5 +180,4 @@ export const OrderPickupStyle = perThemeColour((Colors: Palette) =>
       flexShrink: 1,
     },
     rateButtonBox: { marginHorizontal: SW(20) },
-  }),
-);
+  });

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Spacing, VectorIcon } from '../../components';
 import type { DayStatusRecord } from '../../data/orders';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH } from '../../theme/scaling';
 import { SubscriptionOrderIdStyle } from './SubscriptionOrderIdStyle';
 
@@ -15,7 +15,7 @@ interface OrderStatusFlatFunProps {
 /** One day of a subscription, painted by how that day's delivery went; it takes no touches. */
 export function OrderStatusFlatFun({ item }: OrderStatusFlatFunProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => SubscriptionOrderIdStyle(Colors), [Colors]);
+  const styles = useThemedStyles(SubscriptionOrderIdStyle);
   const { t } = useTranslation();
   const glyph = { color: Colors.white_text_color, size: SF(20) };
 

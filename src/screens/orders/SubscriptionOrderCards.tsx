@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Spacing, VectorIcon } from '../../components';
 import type { SubscriptionOrderRecord } from '../../data/orders';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH } from '../../theme/scaling';
 import { SubscriptionOrdersStyle } from './SubscriptionOrdersStyle';
 
@@ -18,7 +18,7 @@ interface SubscriptionOrderFunProps {
 /** A subscription card under the given status word; a tap anywhere chooses it. */
 export function SubscriptionOrderFun({ item, onPress, orderStatus }: SubscriptionOrderFunProps) {
   const Colors = usePalette();
-  const styles = useMemo(() => SubscriptionOrdersStyle(Colors), [Colors]);
+  const styles = useThemedStyles(SubscriptionOrdersStyle);
   const { t } = useTranslation();
 
   return (

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { navigateTo } from '../../navigation/resolveRoute';
 import { useAppSelector } from '../../store/hooks';
 import { isNothingChosen } from '../../store/reducers';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SF, SH } from '../../theme/scaling';
 import { OrderStatusFlatFun } from './OrderStatusFlatFun';
 import { SubscriptionOrderIdStyle } from './SubscriptionOrderIdStyle';
@@ -21,7 +21,7 @@ const shown = (text: string | undefined): TranslationKey => asIs(text ?? '');
 /** The chosen subscription: where it comes from, where it goes, and how each day went. */
 export function SubscriptionOrderId() {
   const Colors = usePalette();
-  const styles = useMemo(() => SubscriptionOrderIdStyle(Colors), [Colors]);
+  const styles = useThemedStyles(SubscriptionOrderIdStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const userdata = useAppSelector((state) => state.DataReducer.userdata);

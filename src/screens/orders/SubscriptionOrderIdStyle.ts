@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
-import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { touchFrame } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The subscription details screen and its day tiles. */
-export const SubscriptionOrderIdStyle = perThemeColour((Colors: Palette) => {
+export const SubscriptionOrderIdStyle = (Colors: Palette) => {
   const card = {
     backgroundColor: Colors.white_text_color,
     borderRadius: SH(10),
@@ -136,4 +135,4 @@ export const SubscriptionOrderIdStyle = perThemeColour((Colors: Palette) => {
       backgroundColor: Colors.electric_green_color,
     },
   });
-});
+};

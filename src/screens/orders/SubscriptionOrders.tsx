@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { navigateTo } from '../../navigation/resolveRoute';
 import { get_data_action } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { usePalette } from '../../theme/navigationTheme';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { SubscriptionNewOrderFun, SubscriptionOrderFun } from './SubscriptionOrderCards';
 import { SubscriptionOrdersStyle } from './SubscriptionOrdersStyle';
 
@@ -26,7 +27,7 @@ const tabs: { tab: Tab; caption: TranslationKey }[] = [
 /** The courier's meal subscriptions by status; a tap opens the day-by-day view. */
 export function SubscriptionOrders() {
   const Colors = usePalette();
-  const styles = useMemo(() => SubscriptionOrdersStyle(Colors), [Colors]);
+  const styles = useThemedStyles(SubscriptionOrdersStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../theme/Colors';
-import { perThemeColour } from '../../theme/perThemeColour';
 import { Fonts } from '../../theme/Fonts';
 import { touchHeight } from '../../components/touchTarget';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /** The subscription list and its cards. */
-export const SubscriptionOrdersStyle = perThemeColour((Colors: Palette) =>
+export const SubscriptionOrdersStyle = (Colors: Palette) =>
   StyleSheet.create({
     tabBar: {
       flexDirection: 'row',
@@ -132,5 +131,4 @@ export const SubscriptionOrdersStyle = perThemeColour((Colors: Palette) =>
       color: Colors.black_text_color,
       paddingLeft: SW(5),
     },
-  }),
-);
+  });
