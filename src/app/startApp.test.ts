@@ -7,7 +7,8 @@ jest.mock('expo', () => ({ registerRootComponent: mockRegisterRoot }));
 const Root: ComponentType = () => null;
 
 async function tasksUntilRegistered(limit = 200): Promise<number> {
-  const { nextTask } = jest.requireActual<typeof import('../components/nextTask')>('../components/nextTask');
+  const { nextTask } =
+    jest.requireActual<typeof import('../components/nextTask')>('../components/nextTask');
   for (let tasks = 0; tasks < limit; tasks += 1) {
     if (mockRegisterRoot.mock.calls.length > 0) return tasks;
     await nextTask();
