@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { IconButton, Spacing } from '../../components';
+import type { IconButtonProps } from '../../components/IconButton';
+import type { TranslationKey } from '../../i18n';
 import { RouteName } from '../../app/routes';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { usePalette } from '../../theme/navigationTheme';
@@ -16,18 +18,44 @@ import { SAMPLE_COURIER_COORDINATE, SAMPLE_PICKUP_COORDINATE } from './orderMap'
 import { OrderPickupStyle } from './OrderPickupStyle';
 import { useDeliveryTimer } from './useDeliveryTimer';
 
+/** A button of the contact card: its label, its icon and what it does. */
+interface ContactAction {
+  label: TranslationKey;
+  icon: IconButtonProps['glyph']['icon'];
+  name: string;
+  style: object;
+  onPress: () => void;
+}
+
 /** On the way to the customer: the route, the contact card and the order's two stops. */
 export function OrderDrop() {
+  // Five seconds here, then on to Delivery Complete by itself.
+  useDeliveryTimer();
   const Colors = usePalette();
   const styles = useThemedStyles(OrderPickupStyle);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const order = useChosenOrder();
-  useDeliveryTimer();
 
   const openCall = () => navigateTo(navigation, RouteName.AUDIO_CALL_SCREEN);
   // Messaging the contact is not offered yet; the button is there for its place.
   const openMessages = () => undefined;
+  const contactActions: readonly ContactAction[] = [
+    {
+      label: 'Call_Label',
+      icon: 'Ionicons',
+      name: 'call',
+      style: styles.callAction,
+      onPress: openCall,
+    },
+    {
+      label: 'Message_Label',
+      icon: 'MaterialIcons',
+      name: 'message',
+      style: styles.messageAction,
+      onPress: openMessages,
+    },
+  ];
 
   return (
     <DeliveryMap
@@ -42,18 +70,15 @@ export function OrderDrop() {
         <Spacing space={SH(10)} />
         <DriverCard>
           <View style={styles.contactActions}>
-            <IconButton
-              label={t('Call_Label')}
-              glyph={{ icon: 'Ionicons', name: 'call', color: Colors.theme_background }}
-              style={styles.callAction}
-              onPress={openCall}
-            />
-            <IconButton
-              label={t('Message_Label')}
-              glyph={{ icon: 'MaterialIcons', name: 'message', color: Colors.theme_background }}
-              style={styles.messageAction}
-              onPress={openMessages}
-            />
+            {contactActions.map(({ label, icon, name, style, onPress }) => (
+              <IconButton
+                key={label}
+                label={t(label)}
+                glyph={{ icon, name, color: Colors.theme_background }}
+                style={style}
+                onPress={onPress}
+              />
+            ))}
           </View>
         </DriverCard>
         <Spacing space={SH(10)} />
