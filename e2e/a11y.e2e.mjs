@@ -9,11 +9,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { SCREENSHOT_DIR, launchBrowser, screenshot } from './support.mjs';
+import { screenshot, SCREENSHOT_DIR, test } from './support.mjs';
 import { EXTRA_STOPS, GALLERY, LANGUAGE_ROADS, ROADS, walkRoad } from './walk.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -276,18 +275,19 @@ function paintOf(page, selector, palette) {
   );
 }
 
-describe('axe on every screen and dialog of the web app', () => {
+test.describe('axe on every screen and dialog of the web app', () => {
+  // The last three tests look back over the stops every walk before them made.
+  test.describe.configure({ mode: 'serial' });
   let browser;
   const visited = [];
   /** The stops made in each language, by its name. */
   const visitedIn = {};
   const excepted = [];
   const small = [];
-  before(async () => {
-    browser = await launchBrowser();
+  test.beforeAll(({ browser: shared }) => {
+    browser = shared;
   });
-  after(async () => {
-    await browser?.close();
+  test.afterAll(() => {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
     writeFileSync(
       join(SCREENSHOT_DIR, 'a11y-report.json'),
@@ -359,7 +359,7 @@ describe('axe on every screen and dialog of the web app', () => {
     };
 
   for (const road of ROADS) {
-    it(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} on ${road[0]}`, async () => {
+    test(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} on ${road[0]}`, async () => {
       const faults = [];
       const errors = await walkRoad(browser, road, checker(faults));
       assert.deepEqual(faults, []);
@@ -369,7 +369,7 @@ describe('axe on every screen and dialog of the web app', () => {
 
   for (const [language, roads] of LANGUAGE_ROADS) {
     for (const road of roads) {
-      it(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} in ${language} on ${road[0]}`, async () => {
+      test(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} in ${language} on ${road[0]}`, async () => {
         const faults = [];
         const errors = await walkRoad(browser, road, checker(faults, language));
         assert.deepEqual(faults, []);
@@ -378,13 +378,13 @@ describe('axe on every screen and dialog of the web app', () => {
     }
   }
 
-  it(`lists every excepted contrast finding in ${DOC}`, () => {
+  test(`lists every excepted contrast finding in ${DOC}`, () => {
     const listed = listedExceptions();
     const missing = [...new Set(excepted.map(exceptionKey))].filter((key) => !listed.has(key));
     assert.deepEqual(missing, []);
   });
 
-  it('has looked at every screen after the language choice in every other language', () => {
+  test('has looked at every screen after the language choice in every other language', () => {
     const expected = [...GALLERY.map(([name]) => name), ...EXTRA_STOPS]
       .filter((name) => !ENGLISH_ONLY.has(name))
       .sort();
@@ -393,7 +393,7 @@ describe('axe on every screen and dialog of the web app', () => {
     }
   });
 
-  it('has looked at every screen of the gallery', () => {
+  test('has looked at every screen of the gallery', () => {
     const expected = [...GALLERY.map(([name]) => name), ...EXTRA_STOPS].sort();
     assert.deepEqual([...new Set(visited)].sort(), expected);
   });
