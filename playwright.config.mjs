@@ -29,12 +29,12 @@ const serve = (dir, port) => ({
 
 // The tests that switch the stub's answers (POST /mode) and read its record of requests
 // run on their own, after all the others: nobody else asks the stub anything meanwhile.
+// (scripts/e2e.mjs runs the two projects one after the other, each with its own output.)
 const STUB_MODES = ['**/faults.e2e.mjs', '**/orders.e2e.mjs'];
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.mjs',
-  outputDir: 'test-results/e2e',
   globalSetup: './e2e/global-setup.mjs',
   // Each test opens its own browser contexts, so tests of one file run side by side.
   fullyParallel: true,
@@ -44,7 +44,7 @@ export default defineConfig({
   // Whole walks over every screen in four languages take minutes.
   timeout: 6 * 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['html', { outputFolder: 'playwright-report', open: 'never' }]],
+  reporter: 'list',
   use: {
     headless: true,
     launchOptions: {
@@ -57,7 +57,13 @@ export default defineConfig({
   },
   webServer: [serve(`${dist}-e2e`, appPort), serve(`${dist}-gallery`, galleryPort)],
   projects: [
-    { name: 'app', testIgnore: STUB_MODES },
-    { name: 'directions stub modes', testMatch: STUB_MODES, dependencies: ['app'], workers: 1 },
+    { name: 'app', testIgnore: STUB_MODES, outputDir: 'test-results/e2e/app' },
+    {
+      name: 'directions stub modes',
+      testMatch: STUB_MODES,
+      dependencies: ['app'],
+      workers: 1,
+      outputDir: 'test-results/e2e/stub-modes',
+    },
   ],
 });

@@ -205,7 +205,7 @@ const englishName = await (async () => {
   const { en } = await import('../src/i18n/en.ts');
   const english = new Map();
   for (const code of ['en', 'ara', 'Spa', 'Fr']) {
-    const table = Object.values(await import(`../src/i18n/${code}.ts`))[0];
+    const table = (await import(`../src/i18n/${code}.ts`))[code];
     for (const [key, words] of Object.entries(table)) {
       if (!english.has(words) && en[key] !== undefined) english.set(words, en[key]);
     }

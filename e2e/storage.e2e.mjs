@@ -180,7 +180,8 @@ async function openFaulty(browser, storage, fault) {
   });
   await context.addInitScript((entries) => {
     // Only once per context and in the page itself: a frame or a reload must see what
-    // the app stored.
+    // the app stored. The blank page a new tab starts on has no storage of its own.
+    if (location.origin === 'null') return;
     if (window !== window.top || sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -91,7 +91,8 @@ const english = (await import('../src/i18n/en.ts')).en;
  * text where that table has none.
  */
 async function wordsOf(code) {
-  const table = code === 'en' ? english : Object.values(await import(`../src/i18n/${code}.ts`))[0];
+  // Each catalogue is exported under its code (the test runner's loader adds exports of its own).
+  const table = code === 'en' ? english : (await import(`../src/i18n/${code}.ts`))[code];
   return (key) => table[key] ?? english[key];
 }
 

@@ -40,24 +40,23 @@ function playwright(args) {
   return new Promise((done) => run.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
 }
 
-// The files that switch the stub's answers run after all the others (playwright.config.mjs).
-// With test files named, Playwright would run every test of the others first; those
-// named are run instead, the others first, then the stub's.
+// The files that switch the stub's answers run after all the others, on their own
+// (playwright.config.mjs). They are run here as a second `playwright test`, so that they
+// run even when a test before them fails, and so that naming test files runs only those.
+const PROJECTS = [
+  { name: 'app', has: (file) => !STUB_MODE_FILES.test(file) },
+  { name: 'directions stub modes', has: (file) => STUB_MODE_FILES.test(file) },
+];
 const isFile = (arg) => /\.e2e\.mjs(:\d+)*$/.test(arg);
 const STUB_MODE_FILES = /(^|\/)(faults|orders)\.e2e\.mjs(:\d+)*$/;
 const args = process.argv.slice(2);
 const files = args.filter(isFile);
 const flags = args.filter((arg) => !isFile(arg));
-let status;
-if (files.length === 0) {
-  status = await playwright(flags);
-} else {
-  const groups = [
-    files.filter((file) => !STUB_MODE_FILES.test(file)),
-    files.filter((file) => STUB_MODE_FILES.test(file)),
-  ].filter((group) => group.length > 0);
-  status = 0;
-  for (const group of groups)
-    status = (await playwright([...flags, '--no-deps', ...group])) || status;
+let status = 0;
+for (const { name, has } of PROJECTS) {
+  const mine = files.filter(has);
+  if (files.length > 0 && mine.length === 0) continue;
+  const ran = await playwright([...flags, '--no-deps', `--project=${name}`, ...mine]);
+  status ||= ran;
 }
 process.exit(status);
