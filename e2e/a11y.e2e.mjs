@@ -278,15 +278,11 @@ function paintOf(page, selector, palette) {
 test.describe('axe on every screen and dialog of the web app', () => {
   // The last three tests look back over the stops every walk before them made.
   test.describe.configure({ mode: 'serial' });
-  let browser;
   const visited = [];
   /** The stops made in each language, by its name. */
   const visitedIn = {};
   const excepted = [];
   const small = [];
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
   test.afterAll(() => {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
     writeFileSync(
@@ -359,9 +355,11 @@ test.describe('axe on every screen and dialog of the web app', () => {
     };
 
   for (const road of ROADS) {
-    test(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} on ${road[0]}`, async () => {
+    test(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} on ${road[0]}`, async ({
+      openApp,
+    }) => {
       const faults = [];
-      const errors = await walkRoad(browser, road, checker(faults));
+      const errors = await walkRoad(openApp, road, checker(faults));
       assert.deepEqual(faults, []);
       assert.deepEqual(errors, []);
     });
@@ -369,9 +367,11 @@ test.describe('axe on every screen and dialog of the web app', () => {
 
   for (const [language, roads] of LANGUAGE_ROADS) {
     for (const road of roads) {
-      test(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} in ${language} on ${road[0]}`, async () => {
+      test(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} in ${language} on ${road[0]}`, async ({
+        openApp,
+      }) => {
         const faults = [];
-        const errors = await walkRoad(browser, road, checker(faults, language));
+        const errors = await walkRoad(openApp, road, checker(faults, language));
         assert.deepEqual(faults, []);
         assert.deepEqual(errors, []);
       });

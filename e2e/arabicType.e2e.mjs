@@ -9,7 +9,6 @@ import assert from 'node:assert/strict';
 import {
   button,
   chooseLanguageFromSlides,
-  openApp,
   screenshot,
   test,
   text,
@@ -119,13 +118,10 @@ async function openSettings(page, words, suffix) {
 }
 
 test.describe('Arabic type', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
-  test('draws Arabic in the Arabic face of each weight, Latin in Poppins, and "$2000" in order', async () => {
-    const { page, errors } = await openApp(browser);
+  test('draws Arabic in the Arabic face of each weight, Latin in Poppins, and "$2000" in order', async ({
+    openApp,
+  }) => {
+    const { page, errors } = await openApp();
     await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
     await chooseLanguageFromSlides(page, 'Arabic');
     await untilStill(page);
@@ -163,8 +159,8 @@ test.describe('Arabic type', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('keeps English in Poppins and never fetches the Arabic faces', async () => {
-    const { page, errors } = await openApp(browser);
+  test('keeps English in Poppins and never fetches the Arabic faces', async ({ openApp }) => {
+    const { page, errors } = await openApp();
     const fetched = [];
     page.on('request', (request) => fetched.push(request.url()));
     await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });

@@ -10,7 +10,6 @@ import assert from 'node:assert/strict';
 
 import {
   button,
-  openApp,
   screenshot,
   signInToHome,
   test,
@@ -63,22 +62,19 @@ async function noSplash(page) {
 }
 
 test.describe("the browser's Back and Forward", () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
   /** A fresh page on the app; the test body gets it, then no page or console error may have come. */
-  const withApp = (body) => async () => {
-    const { context, page, errors } = await openApp(browser);
-    try {
-      await context.setGeolocation(DEVICE);
-      await body(page, context);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  };
+  const withApp =
+    (body) =>
+    async ({ openApp }) => {
+      const { context, page, errors } = await openApp();
+      try {
+        await context.setGeolocation(DEVICE);
+        await body(page, context);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    };
 
   test(
     'step back and forth along the sign-in road, dialogs first',

@@ -7,7 +7,6 @@ import assert from 'node:assert/strict';
 
 import {
   button,
-  openApp,
   screenshot,
   signInToHome,
   test,
@@ -88,13 +87,10 @@ function tookItsTime(took, what) {
 }
 
 test.describe('the drop-off timer in the browser', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
-  test('completes each delivery of a run by itself, 5 s after it reaches the drop-off', async () => {
-    const { context, page, errors } = await openApp(browser);
+  test('completes each delivery of a run by itself, 5 s after it reaches the drop-off', async ({
+    openApp,
+  }) => {
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       await signInToHome(page);
@@ -149,8 +145,10 @@ test.describe('the drop-off timer in the browser', () => {
     }
   });
 
-  test('keeps a completed delivery completed when the courier goes back to the drop-off', async () => {
-    const { context, page, errors } = await openApp(browser);
+  test('keeps a completed delivery completed when the courier goes back to the drop-off', async ({
+    openApp,
+  }) => {
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       await signInToHome(page);

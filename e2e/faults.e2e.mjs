@@ -11,7 +11,6 @@ import {
   button,
   directionsStub,
   expect,
-  openApp,
   screenshot,
   signInToHome,
   test,
@@ -116,8 +115,8 @@ function breakPosition(fault) {
  * A fresh page with the frame watch and, if `position` names one, a position fault in
  * place before the app starts. Every console message is kept in `messages`.
  */
-async function openFaulty(browser, { position } = {}) {
-  const opened = await openApp(browser);
+async function openFaulty(openApp, { position } = {}) {
+  const opened = await openApp();
   const { context, page } = opened;
   await context.setGeolocation(DEVICE);
   await context.addInitScript(watchFrames);
@@ -228,21 +227,19 @@ const longestFreeze = (page, since) =>
 test.describe('the order flow riding out faults in the browser', () => {
   // The later tests compare their screens with the first one's.
   test.describe.configure({ mode: 'serial' });
-  let browser;
   const stub = directionsStub;
   // The words of the pickup and directions screens when the route comes through.
   let reference = null;
 
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
   test.afterAll(async () => {
     await setMode('ok').catch(() => undefined);
   });
 
-  test(`draws a route of ${LONG_ROUTE_POINTS} points without the page standing still`, async () => {
+  test(`draws a route of ${LONG_ROUTE_POINTS} points without the page standing still`, async ({
+    openApp,
+  }) => {
     await setMode('long-route');
-    const run = await openFaulty(browser);
+    const run = await openFaulty(openApp);
     const { context, page } = run;
     try {
       await signInToHome(page);
@@ -336,9 +333,11 @@ test.describe('the order flow riding out faults in the browser', () => {
     },
   ];
   for (const fault of serviceFaults) {
-    test(`delivers while the directions service ${fault.name}: no line, nothing said`, async () => {
+    test(`delivers while the directions service ${fault.name}: no line, nothing said`, async ({
+      openApp,
+    }) => {
       await setMode(fault.mode);
-      const run = await openFaulty(browser);
+      const run = await openFaulty(openApp);
       const { context, page, messages } = run;
       const before = (await stub.requests()).length;
       try {
@@ -387,9 +386,11 @@ test.describe('the order flow riding out faults in the browser', () => {
     { name: 'answers only after the map screens are gone', fault: 'late', asks: true },
   ];
   for (const { name, fault, asks } of positionFaults) {
-    test(`delivers while the device position ${name}: the route from the placeholder, nothing said`, async () => {
+    test(`delivers while the device position ${name}: the route from the placeholder, nothing said`, async ({
+      openApp,
+    }) => {
       await setMode('ok');
-      const run = await openFaulty(browser, { position: fault });
+      const run = await openFaulty(openApp, { position: fault });
       const { context, page } = run;
       const before = (await stub.requests()).length;
       try {

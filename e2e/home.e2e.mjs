@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 
 import {
   button,
-  openApp,
   readStored,
   screenshot,
   signInFromLogin,
@@ -53,13 +52,8 @@ async function openMenu(page) {
 }
 
 test.describe('the home area in the browser', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
-  async function withApp(run) {
-    const { context, page, errors } = await openApp(browser);
+  async function withApp(open, run) {
+    const { context, page, errors } = await open();
     try {
       await run(page);
       assert.deepEqual(errors, []);
@@ -68,8 +62,8 @@ test.describe('the home area in the browser', () => {
     }
   }
 
-  test('shows each tab under its own header', () =>
-    withApp(async (page) => {
+  test('shows each tab under its own header', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       assert.equal(await text(page, 'Processing').count(), 4);
       await screenshot(page, 'home-01-tab-home');
@@ -95,8 +89,8 @@ test.describe('the home area in the browser', () => {
       assert.equal(await text(page, 'Pending').count(), 4);
     }));
 
-  test('reaches every place of the side menu and comes back to the tabs', () =>
-    withApp(async (page) => {
+  test('reaches every place of the side menu and comes back to the tabs', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       await openMenu(page);
       await screenshot(page, 'home-05-side-menu');
@@ -123,8 +117,8 @@ test.describe('the home area in the browser', () => {
       }
     }));
 
-  test('asks before logging out; Cancel keeps the menu, Ok shows the login', () =>
-    withApp(async (page) => {
+  test('asks before logging out; Cancel keeps the menu, Ok shows the login', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       await openMenu(page);
       await entry(page, 'Logout').click();
@@ -142,8 +136,10 @@ test.describe('the home area in the browser', () => {
       await screenshot(page, 'home-08-after-logout');
     }));
 
-  test('takes a colour dragged on the wheel, redraws on Home, and keeps it across a reload', () =>
-    withApp(async (page) => {
+  test('takes a colour dragged on the wheel, redraws on Home, and keeps it across a reload', ({
+    openApp,
+  }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       assert.equal(await headerColour(page, 'Home'), rgb('#eb5703'));
       await tab(page, 'Earnings').click();

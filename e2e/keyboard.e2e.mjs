@@ -5,7 +5,7 @@
 // menu takes no focus, and Tab stays inside an open side menu or dialog.
 import assert from 'node:assert/strict';
 
-import { openApp, screenshot, signInToHome, test, untilStill, WAIT } from './support.mjs';
+import { screenshot, signInToHome, test, untilStill, WAIT } from './support.mjs';
 
 const TERMS_URL = 'https://tarvello.app/terms';
 const shown = (locator) => locator.filter({ visible: true }).first();
@@ -195,13 +195,8 @@ async function assertTabStaysInDialog(page, where) {
 }
 
 test.describe('the app by keyboard only', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
-  test('walks the sign-in road with the registration, then one delivery', async () => {
-    const { context, page, errors } = await openApp(browser);
+  test('walks the sign-in road with the registration, then one delivery', async ({ openApp }) => {
+    const { context, page, errors } = await openApp();
     await context.route(`${TERMS_URL}**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<html><body>Terms</body></html>' }),
     );
@@ -403,8 +398,8 @@ test.describe('the app by keyboard only', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
-  test('turns the settings switch over with Enter and with Space', async () => {
-    const { context, page, errors } = await openApp(browser);
+  test('turns the settings switch over with Enter and with Space', async ({ openApp }) => {
+    const { context, page, errors } = await openApp();
     await signInToHome(page);
     // The tab bar's Profile and the profile's Setting row, after the closed side
     // menu's entries of the same names.

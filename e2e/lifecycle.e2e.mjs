@@ -5,16 +5,7 @@
 // screen it opens the answer under the pointer).
 import assert from 'node:assert/strict';
 
-import {
-  button,
-  openApp,
-  screenshot,
-  signInToHome,
-  test,
-  text,
-  untilStill,
-  WAIT,
-} from './support.mjs';
+import { button, screenshot, signInToHome, test, text, untilStill, WAIT } from './support.mjs';
 
 /** How many copies of a screen the page holds, shown or hidden, by a text only it has. */
 const copies = (page, placeholderOrText, by = 'text') =>
@@ -26,13 +17,8 @@ const copies = (page, placeholderOrText, by = 'text') =>
 const menu = (page) => page.getByTestId('side-menu-open');
 
 test.describe('double taps in the browser', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
-  async function withApp(run) {
-    const { context, page, errors } = await openApp(browser);
+  async function withApp(open, run) {
+    const { context, page, errors } = await open();
     try {
       await run(page);
       assert.deepEqual(errors, []);
@@ -41,8 +27,10 @@ test.describe('double taps in the browser', () => {
     }
   }
 
-  test('shows each screen of the sign-in road once, however fast the buttons are tapped', () =>
-    withApp(async (page) => {
+  test('shows each screen of the sign-in road once, however fast the buttons are tapped', ({
+    openApp,
+  }) =>
+    withApp(openApp, async (page) => {
       await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
       await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
       await untilStill(page);
@@ -71,8 +59,8 @@ test.describe('double taps in the browser', () => {
       await screenshot(page, 'lifecycle-01-home-after-double-taps');
     }));
 
-  test('opens an order once, and a side-menu entry closes the menu for good', () =>
-    withApp(async (page) => {
+  test('opens an order once, and a side-menu entry closes the menu for good', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
 
       await text(page, 'Savory Delights').dblclick();

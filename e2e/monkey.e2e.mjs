@@ -9,7 +9,6 @@ import { createRequire } from 'node:module';
 import {
   BASE_URL,
   button,
-  openApp,
   screenshot,
   signInToHome,
   test,
@@ -173,14 +172,11 @@ async function unleash({ seed, actions, delay }) {
 }
 
 test.describe('a seeded monkey in the browser', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
   // What the monkey first found: leaving a map screen while the map still moves.
-  test('leaves a map screen in the middle of a zoom, a glide or a pinch without an error', async () => {
-    const { context, page, errors } = await openApp(browser);
+  test('leaves a map screen in the middle of a zoom, a glide or a pinch without an error', async ({
+    openApp,
+  }) => {
+    const { context, page, errors } = await openApp();
     try {
       await signInToHome(page);
       const map = visible(page.locator('.leaflet-container'));
@@ -257,8 +253,10 @@ test.describe('a seeded monkey in the browser', () => {
   });
 
   for (const seed of SEEDS) {
-    test(`survives ${ACTIONS} actions of seed ${seed} and starts again to the order board`, async () => {
-      const { context, page, errors, check } = await runMonkey(browser, seed);
+    test(`survives ${ACTIONS} actions of seed ${seed} and starts again to the order board`, async ({
+      openApp,
+    }) => {
+      const { context, page, errors, check } = await runMonkey(openApp, seed);
       try {
         check();
         // An error the horde set off may come late: only time lets it show.
@@ -286,8 +284,8 @@ test.describe('a seeded monkey in the browser', () => {
 });
 
 /** Opens the app and lets the horde of `seed` loose from the splash on. */
-async function runMonkey(browser, seed) {
-  const { context, page, errors } = await openApp(browser);
+async function runMonkey(openApp, seed) {
+  const { context, page, errors } = await openApp();
   const appOrigin = new URL(BASE_URL).origin;
   const stubOrigin = `http://127.0.0.1:${STUB_PORT}`;
   // Addresses the app opens elsewhere (the terms page) go nowhere, and their tabs are closed.

@@ -3,7 +3,7 @@
 // screen and dialog.
 import assert from 'node:assert/strict';
 
-import { openApp, screenshot, test, untilStill } from './support.mjs';
+import { screenshot, test, untilStill } from './support.mjs';
 
 const TERMS_URL = 'https://tarvello.app/terms';
 const WAIT = { timeout: 15_000 };
@@ -39,13 +39,8 @@ async function skipToLogin(page) {
 }
 
 test.describe('the sign-in road in the browser', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
-  async function withApp(run) {
-    const { context, page, errors } = await openApp(browser);
+  async function withApp(open, run) {
+    const { context, page, errors } = await open();
     try {
       await run(page, context);
       assert.deepEqual(errors, []);
@@ -54,8 +49,8 @@ test.describe('the sign-in road in the browser', () => {
     }
   }
 
-  test('goes from the slides through the code check to the home area', () =>
-    withApp(async (page) => {
+  test('goes from the slides through the code check to the home area', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await pastSplash(page);
       await screenshot(page, 'onboarding-02-slide-1');
       await text(page, 'Next').click();
@@ -109,8 +104,8 @@ test.describe('the sign-in road in the browser', () => {
       await screenshot(page, 'onboarding-10-home');
     }));
 
-  test('registers, opens only the terms page, and reaches the home area', () =>
-    withApp(async (page, context) => {
+  test('registers, opens only the terms page, and reaches the home area', ({ openApp }) =>
+    withApp(openApp, async (page, context) => {
       await context.route(`${TERMS_URL}**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<html><body>Terms</body></html>' }),
       );
@@ -158,8 +153,8 @@ test.describe('the sign-in road in the browser', () => {
       await onHomeArea(page);
     }));
 
-  test('sends a reset message and comes back to the login as it was left', () =>
-    withApp(async (page) => {
+  test('sends a reset message and comes back to the login as it was left', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await skipToLogin(page);
       const number = field(page, 'Enter your Mobile No');
       await number.click();
@@ -187,8 +182,10 @@ test.describe('the sign-in road in the browser', () => {
       assert.equal(await field(page, 'Enter your Mobile No').inputValue(), '5550001');
     }));
 
-  test('walks the road in Arabic, left to right, after choosing it on the language screen', () =>
-    withApp(async (page) => {
+  test('walks the road in Arabic, left to right, after choosing it on the language screen', ({
+    openApp,
+  }) =>
+    withApp(openApp, async (page) => {
       await pastSplash(page);
       await text(page, 'Next').click();
       await untilStill(page);

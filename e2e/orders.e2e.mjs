@@ -8,7 +8,6 @@ import assert from 'node:assert/strict';
 import {
   chooseLanguageFromSlides,
   directionsStub,
-  openApp,
   screenshot,
   signInToHome,
   test,
@@ -146,17 +145,13 @@ function pageErrors(page, errors, url) {
 }
 
 test.describe('the order flow in the browser', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
   test.afterAll(async () => {
     await setMode('ok').catch(() => undefined);
   });
 
-  test('delivers an order with the route drawn from the device position', async () => {
+  test('delivers an order with the route drawn from the device position', async ({ openApp }) => {
     await setMode('ok');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       await signInToHome(page);
@@ -173,9 +168,11 @@ test.describe('the order flow in the browser', () => {
     }
   });
 
-  test('delivers an order with the position refused, and says nothing about it', async () => {
+  test('delivers an order with the position refused, and says nothing about it', async ({
+    openApp,
+  }) => {
     await setMode('ok');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     try {
       await context.clearPermissions();
       await signInToHome(page);
@@ -187,9 +184,11 @@ test.describe('the order flow in the browser', () => {
     }
   });
 
-  test('delivers an order while the directions service refuses the key: no line, no error', async () => {
+  test('delivers an order while the directions service refuses the key: no line, no error', async ({
+    openApp,
+  }) => {
     await setMode('refuse');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       await signInToHome(page);
@@ -200,9 +199,11 @@ test.describe('the order flow in the browser', () => {
     }
   });
 
-  test('delivers an order while the directions service fails with HTTP 500: no line', async () => {
+  test('delivers an order while the directions service fails with HTTP 500: no line', async ({
+    openApp,
+  }) => {
     await setMode('http500');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     const check = pageErrors(page, errors, `${STUB}/directions`);
     try {
       await context.setGeolocation(DEVICE);
@@ -220,9 +221,9 @@ test.describe('the order flow in the browser', () => {
     }
   });
 
-  test('keeps the pickup point caption clear of the call button in Arabic', async () => {
+  test('keeps the pickup point caption clear of the call button in Arabic', async ({ openApp }) => {
     await setMode('ok');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       // The language screen's road, choosing Arabic, then the code check to the board.

@@ -9,7 +9,6 @@ import assert from 'node:assert/strict';
 
 import {
   button,
-  openApp,
   screenshot,
   signInToHome,
   test,
@@ -315,16 +314,10 @@ const slug = (name) =>
     .replace(/^-|-$/g, '');
 
 test.describe('quick taps at one point', () => {
-  let browser;
-
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
   for (const row of rows) {
     for (const taps of [2, 3]) {
-      test(`${row.name}, ${taps} taps`, async () => {
-        const { context, page, errors } = await openApp(browser);
+      test(`${row.name}, ${taps} taps`, async ({ openApp }) => {
+        const { context, page, errors } = await openApp();
         try {
           await context.setGeolocation(DEVICE);
           await row.reach(page);

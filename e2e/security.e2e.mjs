@@ -17,16 +17,7 @@ import {
   sourceOf,
   withPolicy,
 } from '../scripts/web-security.mjs';
-import {
-  button,
-  openApp,
-  screenshot,
-  signInToHome,
-  test,
-  text,
-  untilStill,
-  WAIT,
-} from './support.mjs';
+import { button, screenshot, signInToHome, test, text, untilStill, WAIT } from './support.mjs';
 
 const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
 const DIRECTIONS_URL = process.env.E2E_DIRECTIONS_URL ?? `http://127.0.0.1:${STUB_PORT}/directions`;
@@ -199,14 +190,9 @@ test.describe('the audit report', () => {
 });
 
 test.describe('the app under its policy in the browser', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
   /** The app with every policy violation of the page kept in window.__violations. */
-  async function openWatched() {
-    const opened = await openApp(browser, { path: '/' });
+  async function openWatched(openApp) {
+    const opened = await openApp({ path: '/' });
     const { context, page } = opened;
     await context.addInitScript(() => {
       window.__violations = [];
@@ -219,9 +205,9 @@ test.describe('the app under its policy in the browser', () => {
     return opened;
   }
 
-  test('runs from the splash to the drop-off map with no violation', async () => {
+  test('runs from the splash to the drop-off map with no violation', async ({ openApp }) => {
     await fetch(`${STUB_ORIGIN}/mode?set=ok`, { method: 'POST' });
-    const { context, page, errors } = await openWatched();
+    const { context, page, errors } = await openWatched(openApp);
     try {
       await context.setGeolocation({ latitude: 22.3005, longitude: 70.7985 });
       const policy = await page
@@ -263,8 +249,10 @@ test.describe('the app under its policy in the browser', () => {
     }
   });
 
-  test('refuses what the policy does not name: another origin and inline script', async () => {
-    const { context, page } = await openWatched();
+  test('refuses what the policy does not name: another origin and inline script', async ({
+    openApp,
+  }) => {
+    const { context, page } = await openWatched(openApp);
     try {
       await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
       const outcome = await page.evaluate(async () => {

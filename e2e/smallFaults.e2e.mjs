@@ -4,16 +4,7 @@
 // has one close control, the drawn mark, a fingertip in size, and it closes the dialog.
 import assert from 'node:assert/strict';
 
-import {
-  button,
-  openApp,
-  screenshot,
-  signInToHome,
-  test,
-  text,
-  untilStill,
-  WAIT,
-} from './support.mjs';
+import { button, screenshot, signInToHome, test, text, untilStill, WAIT } from './support.mjs';
 
 const FINGERTIP = 48;
 
@@ -111,13 +102,8 @@ async function checkLanguageDialog(page, shot) {
 }
 
 test.describe('small faults in the browser', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
-  const withApp = async (run) => {
-    const session = await openApp(browser);
+  const withApp = async (open, run) => {
+    const session = await open();
     try {
       await run(session.page);
       assert.deepEqual(session.errors, []);
@@ -126,8 +112,10 @@ test.describe('small faults in the browser', () => {
     }
   };
 
-  test('focuses the help message for a tap near the bottom of its box and wraps a long one inside it', () =>
-    withApp(async (page) => {
+  test('focuses the help message for a tap near the bottom of its box and wraps a long one inside it', ({
+    openApp,
+  }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       await fromSideMenu(page, 'Help');
       const field = page.getByPlaceholder('Type Your Message', { exact: true });
@@ -167,8 +155,8 @@ test.describe('small faults in the browser', () => {
       await screenshot(page, 'small-01-help-message-wrapped');
     }));
 
-  test('closes the language dialog of the language screen with its one close mark', () =>
-    withApp(async (page) => {
+  test('closes the language dialog of the language screen with its one close mark', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
       await toLanguageScreen(page);
       await checkLanguageDialog(page, 'small-02-language-screen-dialog');
@@ -176,8 +164,8 @@ test.describe('small faults in the browser', () => {
       await screenshot(page, 'small-03-language-screen-closed');
     }));
 
-  test('closes the language dialog of the settings with its one close mark', () =>
-    withApp(async (page) => {
+  test('closes the language dialog of the settings with its one close mark', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       await fromSideMenu(page, 'Setting');
       await text(page, 'Location Track').waitFor(WAIT);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, readStored, screenshot, test } from './support.mjs';
+import { readStored, screenshot, test } from './support.mjs';
 
 const ENTRY_KEY = 'persist:root';
 const storedEntry = JSON.stringify({
@@ -10,11 +10,6 @@ const storedEntry = JSON.stringify({
 });
 
 test.describe('starting the web app', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
   const cases = [
     ['with empty storage', {}, 'start-empty'],
     ['with a stored colour and order', { [ENTRY_KEY]: storedEntry }, 'start-stored'],
@@ -25,7 +20,9 @@ test.describe('starting the web app', () => {
     ],
   ];
 
-  test('draws the splash animation before the app is built, and the splash screen carries that drawing on', async () => {
+  test('draws the splash animation before the app is built, and the splash screen carries that drawing on', async ({
+    openApp,
+  }) => {
     // How many parts of the page answer to the splash's test id, at most, at any moment.
     const countSplashes = () => {
       window.__splashes = 0;
@@ -34,7 +31,7 @@ test.describe('starting the web app', () => {
         window.__splashes = Math.max(window.__splashes, now);
       }).observe(document, { subtree: true, childList: true, attributes: true });
     };
-    const { context, page, errors } = await openApp(browser, { path: '/', init: countSplashes });
+    const { context, page, errors } = await openApp({ path: '/', init: countSplashes });
     try {
       // The first drawing stands in the start picture's place, with the picture gone.
       const early = await page.waitForFunction(
@@ -70,8 +67,8 @@ test.describe('starting the web app', () => {
   });
 
   for (const [name, storage, shot] of cases) {
-    test(`starts ${name} without any error`, async () => {
-      const { context, page, errors } = await openApp(browser, { storage });
+    test(`starts ${name} without any error`, async ({ openApp }) => {
+      const { context, page, errors } = await openApp({ storage });
       try {
         await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });
         // Give the restore and any writes time to happen: a write that must not come

@@ -209,13 +209,8 @@ const storedPastFault = (page) =>
   }, ENTRY_KEY);
 
 test.describe('the web app over a faulty storage', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
   for (const { name, fault, seeded, colour = SHIPPED_COLOUR, order, failed, kept } of cases) {
-    test(`reaches the home area over ${name}`, async () => {
+    test(`reaches the home area over ${name}`, async ({ browser }) => {
       const { context, page, errors } = await openFaulty(browser, { [ENTRY_KEY]: seeded }, fault);
       try {
         await signInToHome(page);

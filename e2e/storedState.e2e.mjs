@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 
 import {
   button,
-  openApp,
   readStored,
   screenshot,
   signInToHome,
@@ -59,15 +58,10 @@ const cases = [
 ];
 
 test.describe('the web app over a stored colour', () => {
-  let browser;
-  test.beforeAll(({ browser: shared }) => {
-    browser = shared;
-  });
-
   for (const { name, stored, header } of cases) {
-    test(`paints the headers right over ${name} and keeps the entry`, async () => {
+    test(`paints the headers right over ${name} and keeps the entry`, async ({ openApp }) => {
       const seeded = entryWith(stored);
-      const { context, page, errors } = await openApp(browser, {
+      const { context, page, errors } = await openApp({
         storage: { [ENTRY_KEY]: seeded },
       });
       try {

@@ -152,10 +152,6 @@ export const test = base.extend({
     });
     for (const context of contexts) await context.close().catch(() => undefined);
   },
-  /** The app, freshly opened on its start page with empty storage. */
-  app: async ({ openApp: open }, provide) => {
-    await provide(await open());
-  },
 });
 
 /** The stub directions service that the global set-up started. */

@@ -5,7 +5,6 @@
 import {
   button,
   chooseLanguageFromSlides,
-  openApp,
   signInToHome,
   text,
   untilStill,
@@ -461,11 +460,12 @@ export const ROADS = [
 ];
 
 /**
- * Walks one road in a fresh page of `browser`; `visit` is called at each stop. The
- * delivery road needs the stub directions service that the global set-up started.
+ * Walks one road in a fresh page that `open` (the tests' `openApp`) opens; `visit` is
+ * called at each stop. The delivery road needs the stub directions service that the
+ * global set-up started.
  */
-export async function walkRoad(browser, [, road, { directions = false } = {}], visit) {
-  const session = await openApp(browser);
+export async function walkRoad(open, [, road, { directions = false } = {}], visit) {
+  const session = await open();
   try {
     if (directions) await session.context.setGeolocation(DEVICE);
     await road(session.page, visit);
