@@ -7,7 +7,6 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 export { expect };
-export { launchBrowser } from './chromium.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 export const SCREENSHOT_DIR = join(process.cwd(), 'e2e', 'screenshots');
