@@ -59,6 +59,8 @@ export const visible = (locator) => locator.filter({ visible: true });
 export const text = (page, value) => visible(page.getByText(value, { exact: true }));
 export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
+let stillnessCalls = 0;
+
 /**
  * Waits until the page has come to rest: the screen's entering animation, a dialog's
  * fade or the drawer's slide has finished, the pictures in view have loaded and the
@@ -66,7 +68,6 @@ export const button = (page, name) => visible(page.getByRole('button', { name, e
  * changed its size or its opacity or transform, and no CSS transition or animation that
  * ends is running. What never stops (a spinner, the splash's drawing) is left out.
  */
-let stillnessCalls = 0;
 export async function untilStill(page, { timeout = 10_000 } = {}) {
   stillnessCalls += 1;
   await page.waitForFunction(

@@ -101,7 +101,7 @@ export function startDirectionsStub({ port = 8117, host = '127.0.0.1', mode = 'o
       res.writeHead(204, HEADERS).end();
       return;
     }
-    // The browser tests switch the answers of a stub that the runner may have started.
+    // The browser tests switch the answers of the stub their run started once for all.
     if (url.pathname === '/mode' && req.method === 'POST') {
       const next = url.searchParams.get('set') ?? '';
       if (!MODES.includes(next)) {
