@@ -14,6 +14,11 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-e2e/*',
       'dist-gallery/*',
+      // The browser tests' builds of another prefix (E2E_DIST), and their output.
+      'dist-*-e2e/*',
+      'dist-*-gallery/*',
+      'test-results/*',
+      'playwright-report/*',
       'node_modules/*',
       'e2e/screenshots/*',
       'bench/results/*',
