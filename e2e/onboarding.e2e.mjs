@@ -147,6 +147,8 @@ test.describe('the sign-in road in the browser', () => {
 
       await button(page, 'Sign Up').click();
       await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
+      // The tick draws itself in an animation of its own, which the page's rest does not
+      // wait for: the picture is taken once it has had its time to draw.
       await page.waitForTimeout(1500);
       await screenshot(page, 'onboarding-13-registration-successful');
       await button(page, 'Get Started').click();

@@ -217,6 +217,8 @@ async function resetAndRegistration(page, visit, t) {
   await untilStill(page);
   await button(page, t('Sign_Up_Text')).click();
   await button(page, t('Get_Started')).waitFor({ state: 'visible', ...WAIT });
+  // The tick draws itself in an animation of its own, which the page's rest does not
+  // wait for: the picture is taken once it has had its time to draw.
   await page.waitForTimeout(1500);
   await visit(page, 'onboarding-13-registration-successful');
 }
