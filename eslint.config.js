@@ -52,6 +52,9 @@ module.exports = defineConfig([
       // Every export folder: dist, dist-android, and the browser tests' (named by E2E_DIST).
       'dist/*',
       'dist-*/*',
+      // The browser tests' output.
+      'test-results/*',
+      'playwright-report/*',
       'node_modules/*',
       'e2e/screenshots/*',
       'bench/results/*',

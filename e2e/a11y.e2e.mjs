@@ -9,11 +9,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { SCREENSHOT_DIR, launchBrowser, screenshot } from './support.mjs';
+import { screenshot, SCREENSHOT_DIR, test } from './support.mjs';
 import { EXTRA_STOPS, GALLERY, LANGUAGE_ROADS, ROADS, walkRoad } from './walk.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -206,7 +205,7 @@ const englishName = await (async () => {
   const { en } = await import('../src/i18n/en.ts');
   const english = new Map();
   for (const code of ['en', 'ara', 'Spa', 'Fr']) {
-    const table = Object.values(await import(`../src/i18n/${code}.ts`))[0];
+    const table = (await import(`../src/i18n/${code}.ts`))[code];
     for (const [key, words] of Object.entries(table)) {
       if (!english.has(words) && en[key] !== undefined) english.set(words, en[key]);
     }
@@ -276,18 +275,15 @@ function paintOf(page, selector, palette) {
   );
 }
 
-describe('axe on every screen and dialog of the web app', () => {
-  let browser;
+test.describe('axe on every screen and dialog of the web app', () => {
+  // The last three tests look back over the stops every walk before them made.
+  test.describe.configure({ mode: 'serial' });
   const visited = [];
   /** The stops made in each language, by its name. */
   const visitedIn = {};
   const excepted = [];
   const small = [];
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
+  test.afterAll(() => {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
     writeFileSync(
       join(SCREENSHOT_DIR, 'a11y-report.json'),
@@ -359,9 +355,11 @@ describe('axe on every screen and dialog of the web app', () => {
     };
 
   for (const road of ROADS) {
-    it(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} on ${road[0]}`, async () => {
+    test(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} on ${road[0]}`, async ({
+      openApp,
+    }) => {
       const faults = [];
-      const errors = await walkRoad(browser, road, checker(faults));
+      const errors = await walkRoad(openApp, road, checker(faults));
       assert.deepEqual(faults, []);
       assert.deepEqual(errors, []);
     });
@@ -369,22 +367,24 @@ describe('axe on every screen and dialog of the web app', () => {
 
   for (const [language, roads] of LANGUAGE_ROADS) {
     for (const road of roads) {
-      it(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} in ${language} on ${road[0]}`, async () => {
+      test(`finds no WCAG A/AA fault and no control under ${TOUCH} × ${TOUCH} in ${language} on ${road[0]}`, async ({
+        openApp,
+      }) => {
         const faults = [];
-        const errors = await walkRoad(browser, road, checker(faults, language));
+        const errors = await walkRoad(openApp, road, checker(faults, language));
         assert.deepEqual(faults, []);
         assert.deepEqual(errors, []);
       });
     }
   }
 
-  it(`lists every excepted contrast finding in ${DOC}`, () => {
+  test(`lists every excepted contrast finding in ${DOC}`, () => {
     const listed = listedExceptions();
     const missing = [...new Set(excepted.map(exceptionKey))].filter((key) => !listed.has(key));
     assert.deepEqual(missing, []);
   });
 
-  it('has looked at every screen after the language choice in every other language', () => {
+  test('has looked at every screen after the language choice in every other language', () => {
     const expected = [...GALLERY.map(([name]) => name), ...EXTRA_STOPS]
       .filter((name) => !ENGLISH_ONLY.has(name))
       .sort();
@@ -393,7 +393,7 @@ describe('axe on every screen and dialog of the web app', () => {
     }
   });
 
-  it('has looked at every screen of the gallery', () => {
+  test('has looked at every screen of the gallery', () => {
     const expected = [...GALLERY.map(([name]) => name), ...EXTRA_STOPS].sort();
     assert.deepEqual([...new Set(visited)].sort(), expected);
   });

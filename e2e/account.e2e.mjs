@@ -2,9 +2,8 @@
 // edit profile, settings, help, FAQ and reviews, reached as a courier reaches
 // them (sign-in road, then the side menu), with a screenshot of each screen and dialog.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './support.mjs';
+import { openApp, screenshot, test, untilStill } from './support.mjs';
 
 const WAIT = { timeout: 15_000 };
 
@@ -13,11 +12,6 @@ const shown = (locator) => locator.filter({ visible: true });
 const text = (page, value) => shown(page.getByText(value, { exact: true }));
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const field = (page, placeholder) => shown(page.getByPlaceholder(placeholder, { exact: true }));
-
-async function settle(page) {
-  // Navigator slides, the drawer and dialog animations finish well within this.
-  await page.waitForTimeout(700);
-}
 
 async function signIn(page) {
   await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
@@ -32,7 +26,7 @@ async function onHomeTab(page) {
   await text(page, 'Pick Food')
     .first()
     .waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /** The header's menu button, then an entry of the side menu that slides in. */
@@ -40,34 +34,33 @@ async function fromSideMenu(page, entry) {
   await button(page, 'Menu').click(WAIT);
   const panel = page.getByTestId('side-menu-open');
   await panel.waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await panel.getByText(entry, { exact: true }).click();
   await panel.waitFor({ state: 'detached', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /** Scrolls the scroll area under the given point of the screen. */
 async function scrollAt(page, x, y, by) {
   await page.mouse.move(x, y);
   await page.mouse.wheel(0, by);
-  await settle(page);
+  await untilStill(page);
 }
 
-describe('the courier’s own screens in the browser', () => {
-  let browser;
+test.describe('the courier’s own screens in the browser', () => {
   let session;
-  before(async () => {
-    browser = await launchBrowser();
+  // One signed-in session, the steps taken one after another in it.
+  test.describe.configure({ mode: 'serial' });
+  test.beforeAll(async ({ browser }) => {
     session = await openApp(browser);
     await signIn(session.page);
   });
-  after(async () => {
+  test.afterAll(async () => {
     await session?.context.close();
-    await browser?.close();
   });
 
   const step = (name, run) =>
-    it(name, async () => {
+    test(name, async () => {
       await run(session.page);
       assert.deepEqual(session.errors, []);
     });
@@ -84,14 +77,14 @@ describe('the courier’s own screens in the browser', () => {
     assert.equal(await text(page, 'Pending').count(), 3);
     await screenshot(page, 'account-02-subscriptions-new');
     await shown(page.getByRole('tab', { name: 'Completed' })).click();
-    await settle(page);
+    await untilStill(page);
     assert.equal(await text(page, 'Processing').count(), 0);
     await screenshot(page, 'account-03-subscriptions-completed');
     await shown(page.getByRole('tab', { name: 'Ongoing' })).click();
 
     await text(page, 'OrderID: 10').click();
     await text(page, 'OrderID 10').waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     assert.equal(await text(page, 'Vido The Hotel').count(), 1);
     assert.equal(await text(page, 'Maharashtrian').count(), 12);
     await screenshot(page, 'account-04-subscription-details');
@@ -102,10 +95,10 @@ describe('the courier’s own screens in the browser', () => {
     await text(page, 'OrderID: 8').waitFor(WAIT);
     await text(page, 'OrderID: 8').click();
     await text(page, 'OrderID 8').waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await button(page, 'Completed').click();
     await text(page, 'OrderID 8').waitFor({ state: 'hidden', ...WAIT });
-    await settle(page);
+    await untilStill(page);
   });
 
   step('switches the language from settings, starting from "English"', async (page) => {
@@ -113,12 +106,12 @@ describe('the courier’s own screens in the browser', () => {
     await text(page, 'Location Track').waitFor(WAIT);
     await screenshot(page, 'account-06-settings');
     await shown(page.getByRole('switch')).click();
-    await settle(page);
+    await untilStill(page);
     assert.equal(await shown(page.getByRole('switch')).isChecked(), true);
 
     await text(page, 'English').click();
     await shown(page.getByRole('radio', { name: 'Spanish' })).waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'account-07-settings-language-dialog');
     await shown(page.getByRole('radio', { name: 'Spanish' })).click();
     await shown(page.getByRole('radio'))
@@ -126,7 +119,7 @@ describe('the courier’s own screens in the browser', () => {
       .waitFor({ state: 'hidden', ...WAIT });
     await text(page, 'Spanish').waitFor(WAIT);
     await text(page, 'English').waitFor({ state: 'hidden', ...WAIT });
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'account-08-settings-spanish');
 
     await text(page, 'Spanish').click();
@@ -135,7 +128,7 @@ describe('the courier’s own screens in the browser', () => {
       .first()
       .waitFor({ state: 'hidden', ...WAIT });
     await text(page, 'Location Track').waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
   });
 
   step('opens FAQ answers independently; the search filters nothing', async (page) => {
@@ -146,7 +139,7 @@ describe('the courier’s own screens in the browser', () => {
     await screenshot(page, 'account-09-faq');
     await text(page, first).click();
     await text(page, third).click();
-    await settle(page);
+    await untilStill(page);
     assert.equal(await shown(page.getByRole('button', { expanded: true })).count(), 2);
     await screenshot(page, 'account-10-faq-open');
 
@@ -154,19 +147,19 @@ describe('the courier’s own screens in the browser', () => {
     assert.equal(await field(page, 'Search').inputValue(), 'languages ');
     assert.equal(await shown(page.getByRole('button', { expanded: true })).count(), 2);
     await text(page, first).click();
-    await settle(page);
+    await untilStill(page);
     assert.equal(await shown(page.getByRole('button', { expanded: true })).count(), 1);
   });
 
   step('confirms a review and returns to the Home tab', async (page) => {
     await fromSideMenu(page, 'Reviews');
     await text(page, 'Please Rate The Tarvello App!').waitFor(WAIT);
-    await page.waitForTimeout(1500);
+    await untilStill(page);
     await screenshot(page, 'account-11-reviews');
     await field(page, 'Enter Your Comment').fill('Clear pickup notes');
     await button(page, 'Submit').click();
     await text(page, 'Submit Successful').waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'account-12-reviews-confirmation');
     await button(page, 'Ok').click();
     await onHomeTab(page);
@@ -181,7 +174,7 @@ describe('the courier’s own screens in the browser', () => {
     await screenshot(page, 'account-13-help');
     await button(page, 'Send Mail').click();
     await text(page, 'Send Email Successful').waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'account-14-help-confirmation');
     await button(page, 'Ok').click();
     await onHomeTab(page);
@@ -191,40 +184,40 @@ describe('the courier’s own screens in the browser', () => {
     await fromSideMenu(page, 'Profile');
     await text(page, 'Edit profile').click(WAIT);
     await text(page, 'Phone Number').waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'account-15-edit-profile');
 
     await button(page, 'Change Phone Number').click();
     await field(page, '9876543210').fill('5551234567');
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'account-16-edit-phone-dialog');
     await shown(page.getByText('Cancel', { exact: true })).click();
-    await settle(page);
+    await untilStill(page);
     await button(page, 'Change Phone Number').click();
     assert.equal(await field(page, '9876543210').inputValue(), '5551234567');
     await button(page, 'Ok').click();
-    await settle(page);
+    await untilStill(page);
 
     await button(page, 'Change Email').click();
     await field(page, 'mira.castell@example.com').waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'account-17-edit-email-dialog');
     await button(page, 'Ok').click();
-    await settle(page);
+    await untilStill(page);
 
     await button(page, 'Change Your Password').click();
     await field(page, 'Old Password').fill('old-secret');
     await button(page, 'Old Password').click();
-    await settle(page);
+    await untilStill(page);
     assert.notEqual(await field(page, 'Old Password').getAttribute('type'), 'password');
     assert.equal(await field(page, 'New Password').getAttribute('type'), 'password');
     await screenshot(page, 'account-18-edit-password-dialog');
     await button(page, 'Ok').click();
-    await settle(page);
+    await untilStill(page);
 
     await button(page, 'Update').click();
     await text(page, 'Submit Successful').waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'account-19-edit-profile-confirmation');
     await button(page, 'Ok').click();
     await onHomeTab(page);

@@ -5,17 +5,15 @@
 // and the settings in Arabic and in English (`npm run screenshots` puts them side
 // by side in the README).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import {
-  WAIT,
   button,
   chooseLanguageFromSlides,
-  launchBrowser,
-  openApp,
   screenshot,
-  settle,
+  test,
   text,
+  untilStill,
+  WAIT,
 } from './support.mjs';
 
 /** The texts each language shows on the road, by what they are. */
@@ -93,21 +91,21 @@ const dollarAndFigure = (locator) =>
 
 async function walkSignIn(page, words, suffix) {
   await button(page, words.login).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, `arabic-01-login${suffix}`);
   await button(page, words.login).click();
   await button(page, words.verify).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await button(page, words.verify).click();
   await text(page, words.loggedIn).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await button(page, words.ok).click();
   await text(page, words.newOrder).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, `arabic-02-order-board${suffix}`);
   await text(page, words.profile).last().click();
   await page.getByText(words.total).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, `arabic-03-profile${suffix}`);
 }
 
@@ -115,24 +113,18 @@ async function openSettings(page, words, suffix) {
   // The profile's own row, below the side menu's entry of the same name.
   await text(page, words.setting).last().click();
   await text(page, words.locationTrack).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, `arabic-04-settings${suffix}`);
 }
 
-describe('Arabic type', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  it('draws Arabic in the Arabic face of each weight, Latin in Poppins, and "$2000" in order', async () => {
-    const { page, errors } = await openApp(browser);
+test.describe('Arabic type', () => {
+  test('draws Arabic in the Arabic face of each weight, Latin in Poppins, and "$2000" in order', async ({
+    openApp,
+  }) => {
+    const { page, errors } = await openApp();
     await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
     await chooseLanguageFromSlides(page, 'Arabic');
-    await settle(page);
+    await untilStill(page);
     await button(page, 'تأكيد').click();
     await button(page, WORDS.ara.login).waitFor({ state: 'visible', ...WAIT });
     await page.waitForFunction(() => document.fonts.check('16px "Poppins-Bold"', 'التسجيل'));
@@ -167,12 +159,12 @@ describe('Arabic type', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('keeps English in Poppins and never fetches the Arabic faces', async () => {
-    const { page, errors } = await openApp(browser);
+  test('keeps English in Poppins and never fetches the Arabic faces', async ({ openApp }) => {
+    const { page, errors } = await openApp();
     const fetched = [];
     page.on('request', (request) => fetched.push(request.url()));
     await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
-    await settle(page);
+    await untilStill(page);
     await text(page, 'Skip').click();
     await walkSignIn(page, WORDS.en, '-english');
     await openSettings(page, WORDS.en, '-english');

@@ -7,22 +7,18 @@
 // start through the splash to the slides.
 // The web build names the stub directions service (see e2e/orders.e2e.mjs).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { startDirectionsStub } from '../scripts/directions-stub.mjs';
 import {
-  WAIT,
   button,
-  launchBrowser,
-  openApp,
   screenshot,
-  settle,
   signInToHome,
+  test,
   text,
+  untilStill,
   visible,
+  WAIT,
 } from './support.mjs';
 
-const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
 const DEVICE = { latitude: 22.3005, longitude: 70.7985 };
 const menu = (page) => page.getByTestId('side-menu-open');
 const once = (locator) => locator.first();
@@ -47,17 +43,17 @@ async function stillTheApp(page) {
 
 async function back(page) {
   await page.goBack();
-  await settle(page);
+  await untilStill(page);
 }
 
 async function forward(page) {
   await page.goForward();
-  await settle(page);
+  await untilStill(page);
 }
 
 async function press(locator, page) {
   await once(locator).click();
-  await settle(page);
+  await untilStill(page);
 }
 
 /** The splash is not on the screen (it never comes back within a run). */
@@ -65,40 +61,27 @@ async function noSplash(page) {
   assert.equal(await page.getByTestId('splash').count(), 0, 'the splash came back');
 }
 
-describe("the browser's Back and Forward", () => {
-  let browser;
-  let stub = null;
-  before(async () => {
-    browser = await launchBrowser();
-    try {
-      stub = await startDirectionsStub({ port: STUB_PORT });
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE') throw error;
-    }
-  });
-  after(async () => {
-    await stub?.close();
-    await browser?.close();
-  });
-
+test.describe("the browser's Back and Forward", () => {
   /** A fresh page on the app; the test body gets it, then no page or console error may have come. */
-  const withApp = (body) => async () => {
-    const { context, page, errors } = await openApp(browser);
-    try {
-      await context.setGeolocation(DEVICE);
-      await body(page, context);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  };
+  const withApp =
+    (body) =>
+    async ({ openApp }) => {
+      const { context, page, errors } = await openApp();
+      try {
+        await context.setGeolocation(DEVICE);
+        await body(page, context);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    };
 
-  it(
+  test(
     'step back and forth along the sign-in road, dialogs first',
     withApp(async (page) => {
       await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
       await shows(page, 'Skip');
-      await settle(page);
+      await untilStill(page);
 
       // The slides, then the login by Skip.
       await press(text(page, 'Skip'), page);
@@ -182,11 +165,11 @@ describe("the browser's Back and Forward", () => {
     }),
   );
 
-  it(
+  test(
     'closes the language dialog on Back and keeps the language',
     withApp(async (page) => {
       await shows(page, 'Next');
-      await settle(page);
+      await untilStill(page);
       await press(text(page, 'Next'), page);
       await press(text(page, 'Next'), page);
       await press(button(page, 'Get Started'), page);
@@ -204,7 +187,7 @@ describe("the browser's Back and Forward", () => {
     }),
   );
 
-  it(
+  test(
     'steps back and forth through the home area: tabs, the side menu and its question, a screen of the menu and its notice, the colour wheel',
     withApp(async (page) => {
       await signInToHome(page);
@@ -257,7 +240,7 @@ describe("the browser's Back and Forward", () => {
     }),
   );
 
-  it(
+  test(
     'steps back and forth through a delivery, and a completed one stays completed',
     withApp(async (page) => {
       await signInToHome(page);
@@ -293,11 +276,12 @@ describe("the browser's Back and Forward", () => {
       await back(page);
       await shows(page, 'Driver On The Way');
       await once(text(page, 'Delivery Complete')).waitFor({ state: 'visible', timeout: 12_000 });
-      await settle(page);
+      await untilStill(page);
 
       // Back shows the drop-off, and it is still there 8 s later.
       await back(page);
       await shows(page, 'Driver On The Way');
+      // Past the drop-off's five seconds, had they started again: only time tells.
       await page.waitForTimeout(8000);
       await shows(page, 'Driver On The Way');
       assert.equal(await text(page, 'Delivery Complete').count(), 0, 'Delivery Complete came back');
@@ -314,7 +298,7 @@ describe("the browser's Back and Forward", () => {
     }),
   );
 
-  it(
+  test(
     'starts afresh on a reload and at an unknown address, whatever the address shows',
     withApp(async (page) => {
       await signInToHome(page);

@@ -4,22 +4,18 @@
 // reaches the drop-off, once, and a completed delivery stays completed.
 // The web build names the stub directions service (see e2e/orders.e2e.mjs).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { startDirectionsStub } from '../scripts/directions-stub.mjs';
 import {
-  WAIT,
   button,
-  launchBrowser,
-  openApp,
   screenshot,
-  settle,
   signInToHome,
+  test,
   text,
+  untilStill,
   visible,
+  WAIT,
 } from './support.mjs';
 
-const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
 // Close to the restaurant, inside the area the delivery maps show.
 const DEVICE = { latitude: 22.3005, longitude: 70.7985 };
 const DELAY_MS = 5000;
@@ -49,17 +45,17 @@ async function toDirections(page, pickup) {
   await button(page, 'Accept')
     .first()
     .waitFor({ state: 'visible', ...WAIT });
-  await settle(page, 1000);
+  await untilStill(page);
   await button(page, 'Accept').first().click();
   const code = visible(page.getByPlaceholder('Enter Otp'));
   await code.waitFor({ state: 'visible', ...WAIT });
   await code.pressSequentially('4711');
-  await settle(page);
+  await untilStill(page);
   await button(page, 'Reached Pickup Location').first().click();
   await button(page, 'Start')
     .first()
     .waitFor({ state: 'visible', ...WAIT });
-  await settle(page, 1000);
+  await untilStill(page);
 }
 
 /** Start on the directions; resolves to the moment it was pressed. */
@@ -72,16 +68,16 @@ async function start(page) {
 
 /** On from the delivery-complete screen to the rating, and through the side menu to the board. */
 async function backToBoard(page) {
-  await settle(page, 1000);
+  await untilStill(page);
   await button(page, 'Rate Your Driver').first().click();
   await once(text(page, 'Reviews')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await button(page, 'Menu').first().click();
   await menu(page).getByText('Home', { exact: true }).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await menu(page).getByText('Home', { exact: true }).click();
   await once(text(page, 'New Order')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /** The delivery took its five seconds: not at once, and not started again on the way. */
@@ -90,25 +86,11 @@ function tookItsTime(took, what) {
   assert.ok(took < DELAY_MS + 3000, `${what} completed only after ${took} ms`);
 }
 
-describe('the drop-off timer in the browser', () => {
-  let browser;
-  // The runner may have started the stub already; else this file starts its own.
-  let stub = null;
-  before(async () => {
-    browser = await launchBrowser();
-    try {
-      stub = await startDirectionsStub({ port: STUB_PORT });
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE') throw error;
-    }
-  });
-  after(async () => {
-    await stub?.close();
-    await browser?.close();
-  });
-
-  it('completes each delivery of a run by itself, 5 s after it reaches the drop-off', async () => {
-    const { context, page, errors } = await openApp(browser);
+test.describe('the drop-off timer in the browser', () => {
+  test('completes each delivery of a run by itself, 5 s after it reaches the drop-off', async ({
+    openApp,
+  }) => {
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       await signInToHome(page);
@@ -121,7 +103,7 @@ describe('the drop-off timer in the browser', () => {
       await backToBoard(page);
       await toDirections(page, 'Vido The Hotel');
       const second = await start(page);
-      await settle(page, 1000);
+      await untilStill(page);
       await screenshot(page, 'drop-off-timer-2-second-drop');
       assert.equal(await completeShown(page), 0);
       tookItsTime(await completes(page, second), 'the second delivery');
@@ -132,26 +114,27 @@ describe('the drop-off timer in the browser', () => {
       await button(page, 'Accept')
         .first()
         .waitFor({ state: 'visible', ...WAIT });
-      await settle(page, 1000);
+      await untilStill(page);
       await button(page, 'Accept').first().click();
       await button(page, 'Call')
         .first()
         .waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await button(page, 'Call').first().click();
       await once(text(page, 'Conncting...')).waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       const ended = Date.now();
       await button(page, 'End').first().click();
       await onDropOff(page);
       await screenshot(page, 'drop-off-timer-3-third-drop');
       tookItsTime(await completes(page, ended), 'the third delivery');
-      await settle(page, 1000);
+      await untilStill(page);
       await screenshot(page, 'drop-off-timer-4-third-complete');
 
       // On to the rating: the completed delivery does not come back by itself.
       await button(page, 'Rate Your Driver').first().click();
       await once(text(page, 'Reviews')).waitFor({ state: 'visible', ...WAIT });
+      // What must not happen can only be waited out.
       await page.waitForTimeout(STAYS_MS);
       assert.equal(await completeShown(page), 0, 'Delivery Complete opened again by itself');
       await once(text(page, 'Reviews')).waitFor({ state: 'visible', timeout: 1000 });
@@ -162,21 +145,24 @@ describe('the drop-off timer in the browser', () => {
     }
   });
 
-  it('keeps a completed delivery completed when the courier goes back to the drop-off', async () => {
-    const { context, page, errors } = await openApp(browser);
+  test('keeps a completed delivery completed when the courier goes back to the drop-off', async ({
+    openApp,
+  }) => {
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       await signInToHome(page);
       await toDirections(page, 'Savory Delights');
       tookItsTime(await completes(page, await start(page)), 'the delivery');
-      await settle(page, 1000);
+      await untilStill(page);
 
       // The browser's Back, as the phone's back button: Delivery Complete offers no
       // back control of its own, and the side menu lists no drop-off.
       await page.goBack();
       await onDropOff(page);
-      await settle(page, 1000);
+      await untilStill(page);
       await screenshot(page, 'drop-off-timer-7-back-on-drop');
+      // What must not happen can only be waited out.
       await page.waitForTimeout(STAYS_MS);
       await onDropOff(page);
       assert.equal(await completeShown(page), 0, 'Delivery Complete opened again by itself');

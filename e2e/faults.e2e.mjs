@@ -5,18 +5,18 @@
 // delivery completes, no error is shown or logged, and the directions key is in no
 // console message. The web build names the stub service and the key "e2e-key".
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { LONG_ROUTE_POINTS, startDirectionsStub } from '../scripts/directions-stub.mjs';
+import { LONG_ROUTE_POINTS } from '../scripts/directions-stub.mjs';
 import {
-  WAIT,
   button,
-  launchBrowser,
-  openApp,
+  directionsStub,
+  expect,
   screenshot,
-  settle,
   signInToHome,
+  test,
   text,
+  untilStill,
+  WAIT,
 } from './support.mjs';
 
 const KEY = 'e2e-key';
@@ -31,10 +31,7 @@ const isAt = (one, other) => one?.latitude === other.latitude && one?.longitude 
 const first = (locator) => locator.first();
 const routeLine = (page) => page.locator('.leaflet-overlay-pane path').filter({ visible: true });
 
-async function setMode(mode) {
-  const response = await fetch(`${STUB}/mode?set=${mode}`, { method: 'POST' });
-  assert.equal(response.status, 200, `the stub knows the mode ${mode}`);
-}
+const setMode = (mode) => directionsStub.setMode(mode);
 
 /**
  * Runs in the page before the app: notes every long task and every gap between two
@@ -118,8 +115,8 @@ function breakPosition(fault) {
  * A fresh page with the frame watch and, if `position` names one, a position fault in
  * place before the app starts. Every console message is kept in `messages`.
  */
-async function openFaulty(browser, { position } = {}) {
-  const opened = await openApp(browser);
+async function openFaulty(openApp, { position } = {}) {
+  const opened = await openApp();
   const { context, page } = opened;
   await context.setGeolocation(DEVICE);
   await context.addInitScript(watchFrames);
@@ -158,26 +155,26 @@ async function waitUntil(check, what, ms = 15_000) {
 async function deliver(page, shots, { onDirections } = {}) {
   await first(text(page, 'Savory Delights')).click();
   await first(button(page, 'Accept')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page, 1200);
+  await untilStill(page);
   const pickup = await shownText(page);
   await first(button(page, 'Accept')).click();
   const code = first(page.getByPlaceholder('Enter Otp').filter({ visible: true }));
   await code.waitFor({ state: 'visible', ...WAIT });
   await code.pressSequentially('123456');
-  await settle(page);
+  await untilStill(page);
 
   const asked = await page.evaluate(() => performance.now());
   await first(button(page, 'Reached Pickup Location')).click();
   await first(button(page, 'Start')).waitFor({ state: 'visible', ...WAIT });
   await onDirections?.(asked);
-  await settle(page, 1500);
+  await untilStill(page);
   const directions = await shownText(page);
   await screenshot(page, `${shots}-directions`);
 
   await first(button(page, 'Start')).click();
   await first(text(page, 'Dropping off')).waitFor({ state: 'visible', ...WAIT });
   await first(text(page, 'Delivery Complete')).waitFor({ state: 'visible', timeout: 10_000 });
-  await settle(page, 1000);
+  await untilStill(page);
   await screenshot(page, `${shots}-complete`);
   return { pickup, directions, asked };
 }
@@ -227,37 +224,29 @@ const longestFreeze = (page, since) =>
     return { longTask: worst(longTasks), frameGap: worst(gaps) };
   }, since);
 
-describe('the order flow riding out faults in the browser', () => {
-  let browser;
-  // The runner may have started the stub already; else this file starts its own.
-  let stub = null;
+test.describe('the order flow riding out faults in the browser', () => {
+  // The later tests compare their screens with the first one's.
+  test.describe.configure({ mode: 'serial' });
+  const stub = directionsStub;
   // The words of the pickup and directions screens when the route comes through.
   let reference = null;
 
-  before(async () => {
-    browser = await launchBrowser();
-    try {
-      stub = await startDirectionsStub({ port: STUB_PORT });
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE') throw error;
-    }
-  });
-  after(async () => {
+  test.afterAll(async () => {
     await setMode('ok').catch(() => undefined);
-    await stub?.close();
-    await browser?.close();
   });
 
-  it(`draws a route of ${LONG_ROUTE_POINTS} points without the page standing still`, async (t) => {
+  test(`draws a route of ${LONG_ROUTE_POINTS} points without the page standing still`, async ({
+    openApp,
+  }) => {
     await setMode('long-route');
-    const run = await openFaulty(browser);
+    const run = await openFaulty(openApp);
     const { context, page } = run;
     try {
       await signInToHome(page);
       const shown = await deliver(page, 'faults-long-route', {
         onDirections: async (asked) => {
           await first(routeLine(page)).waitFor({ state: 'visible', ...WAIT });
-          await settle(page);
+          await untilStill(page);
           await screenshot(page, 'faults-long-route-drawn');
           // Moving the map redraws the line: that must not stall the page either.
           const map = first(page.locator('.leaflet-container').filter({ visible: true }));
@@ -270,9 +259,12 @@ describe('the order flow riding out faults in the browser', () => {
           await page.mouse.up();
           // And so does zooming in, which projects every point afresh.
           await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-          await settle(page, 1000);
+          await untilStill(page);
           const freeze = await longestFreeze(page, asked);
-          t.diagnostic(`longest long task ${freeze.longTask} ms, frame gap ${freeze.frameGap} ms`);
+          test.info().annotations.push({
+            type: 'freeze',
+            description: `longest long task ${freeze.longTask} ms, frame gap ${freeze.frameGap} ms`,
+          });
           assert.ok(
             freeze.longTask <= LONGEST_FREEZE_MS && freeze.frameGap <= LONGEST_FREEZE_MS,
             `the page stood still for ${JSON.stringify(freeze)} ms`,
@@ -286,24 +278,27 @@ describe('the order flow riding out faults in the browser', () => {
             }, 0);
             return now;
           });
-          await settle(page, 500);
-          const stall = await longestFreeze(page, busy);
-          assert.ok(
-            stall.longTask >= 250 && stall.frameGap >= 250,
-            `the watch saw the stall (${JSON.stringify(stall)})`,
-          );
+          await expect
+            .poll(
+              async () => {
+                const stall = await longestFreeze(page, busy);
+                return stall.longTask >= 250 && stall.frameGap >= 250;
+              },
+              { message: 'the watch saw the stall of 300 ms' },
+            )
+            .toBe(true);
           const d = await first(routeLine(page)).getAttribute('d');
           const drawn = (d ?? '').split(/[ML]/).filter((part) => part.trim()).length;
           assert.ok(drawn > 10, `the winding line is drawn (${drawn} points)`);
         },
       });
-      if (stub) {
-        const answered = stub.requests.filter((request) => request.answeredAs === 'long-route');
-        assert.ok(
-          answered.some((request) => request.origin?.latitude === DEVICE.latitude),
-          'the long route was asked from the device position',
-        );
-      }
+      const answered = (await stub.requests()).filter(
+        (request) => request.answeredAs === 'long-route',
+      );
+      assert.ok(
+        answered.some((request) => request.origin?.latitude === DEVICE.latitude),
+        'the long route was asked from the device position',
+      );
       assertQuiet(run, { shown: { pickup: shown.pickup, directions: shown.directions } });
       assert.deepEqual(directionsNotes(run.messages), []);
       reference = { pickup: shown.pickup, directions: shown.directions };
@@ -338,42 +333,40 @@ describe('the order flow riding out faults in the browser', () => {
     },
   ];
   for (const fault of serviceFaults) {
-    it(`delivers while the directions service ${fault.name}: no line, nothing said`, async () => {
+    test(`delivers while the directions service ${fault.name}: no line, nothing said`, async ({
+      openApp,
+    }) => {
       await setMode(fault.mode);
-      const run = await openFaulty(browser);
+      const run = await openFaulty(openApp);
       const { context, page, messages } = run;
-      const before = stub?.requests.length ?? 0;
+      const before = (await stub.requests()).length;
       try {
         await signInToHome(page);
         const shown = await deliver(page, `faults-${fault.mode}`, {
-          onDirections: async () => {
-            if (fault.waitForNote) {
-              await waitUntil(
-                () => directionsNotes(messages).length > 0,
-                'the directions screen to give up',
-                13_000,
-              );
-            }
-          },
+          // The screen is read once the answer has come and been given up on.
+          onDirections: () =>
+            waitUntil(
+              () => directionsNotes(messages).length > 0,
+              'the directions screen to give up',
+              fault.waitForNote ? 13_000 : 15_000,
+            ),
         });
         assert.equal(await routeLine(page).count(), 0, 'no route line anywhere');
         const notes = directionsNotes(messages);
         assert.ok(notes.length >= 1, 'the failure was noted in the debug log');
         assert.deepEqual([...new Set(notes)], [fault.note]);
         assert.ok(messages.filter((m) => notes.includes(m.text)).every((m) => m.type === 'debug'));
-        if (stub) {
-          const mine = stub.requests.slice(before);
-          assert.ok(mine.some((request) => request.origin?.latitude === DEVICE.latitude));
-          assert.ok(mine.every((request) => request.answeredAs === fault.mode));
-          // Nobody is left listening to an answer that never ends: the directions screen
-          // hung up when it gave up, the drop-off map (which lives on) by its own limit.
-          if (fault.mode === 'endless') {
-            await waitUntil(
-              () => mine.every((request) => request.hungUp),
-              `every endless answer hung up (${JSON.stringify(mine)})`,
-              12_000,
-            );
-          }
+        const mine = (await stub.requests()).slice(before);
+        assert.ok(mine.some((request) => request.origin?.latitude === DEVICE.latitude));
+        assert.ok(mine.every((request) => request.answeredAs === fault.mode));
+        // Nobody is left listening to an answer that never ends: the directions screen
+        // hung up when it gave up, the drop-off map (which lives on) by its own limit.
+        if (fault.mode === 'endless') {
+          await waitUntil(
+            async () => (await stub.requests()).slice(before).every((request) => request.hungUp),
+            `every endless answer hung up (${JSON.stringify(mine)})`,
+            12_000,
+          );
         }
         assertQuiet(run, {
           refusedWith: fault.refusedWith,
@@ -393,42 +386,53 @@ describe('the order flow riding out faults in the browser', () => {
     { name: 'answers only after the map screens are gone', fault: 'late', asks: true },
   ];
   for (const { name, fault, asks } of positionFaults) {
-    it(`delivers while the device position ${name}: the route from the placeholder, nothing said`, async () => {
+    test(`delivers while the device position ${name}: the route from the placeholder, nothing said`, async ({
+      openApp,
+    }) => {
       await setMode('ok');
-      const run = await openFaulty(browser, { position: fault });
+      const run = await openFaulty(openApp, { position: fault });
       const { context, page } = run;
-      const before = stub?.requests.length ?? 0;
+      const before = (await stub.requests()).length;
       try {
         await signInToHome(page);
-        const shown = await deliver(page, `faults-position-${fault}`);
+        const shown = await deliver(page, `faults-position-${fault}`, {
+          // The screen is read once the route from the placeholder has been asked for.
+          onDirections: () =>
+            waitUntil(
+              async () =>
+                (await stub.requests())
+                  .slice(before)
+                  .some((request) => isAt(request.origin, PLACEHOLDER)),
+              'a route asked from the placeholder',
+            ),
+        });
         const asked = await page.evaluate(() => window.__position.asked);
         if (asks) assert.ok(asked >= 3, `each map screen asked for the position (${asked})`);
         else assert.equal(asked, 0, 'a blocked site is not asked for the position');
 
         if (fault === 'late') {
-          const requestsThen = stub?.requests.length ?? 0;
+          const requestsThen = (await stub.requests()).length;
           const answered = await page.evaluate(
             ({ latitude, longitude }) => window.__answerHeldPositions(latitude, longitude),
             DEVICE,
           );
           assert.ok(answered >= 3, `the held requests were answered (${answered})`);
-          await settle(page, 1500);
           // The answers are dropped: no map screen comes back to life to ask for a route.
-          if (stub) assert.equal(stub.requests.length, requestsThen);
+          // Nothing is to happen, so only time tells: as long as a screen takes to ask.
+          await page.waitForTimeout(1500);
+          assert.equal((await stub.requests()).length, requestsThen);
           await first(text(page, 'Delivery Complete')).waitFor({ state: 'visible', ...WAIT });
           await first(button(page, 'Rate Your Driver')).click();
           await first(text(page, 'Reviews')).waitFor({ state: 'visible', ...WAIT });
         }
-        if (stub) {
-          const origins = stub.requests.slice(before).map((request) => request.origin);
-          // The directions screen asks from the placeholder; the drop-off map's route
-          // starts at its own fixed courier position. None starts at the device.
-          assert.ok(
-            origins.some((origin) => isAt(origin, PLACEHOLDER)),
-            `a route was asked from the placeholder (${JSON.stringify(origins)})`,
-          );
-          assert.ok(!origins.some((origin) => isAt(origin, DEVICE)), 'none from the device');
-        }
+        const origins = (await stub.requests()).slice(before).map((request) => request.origin);
+        // The directions screen asks from the placeholder; the drop-off map's route
+        // starts at its own fixed courier position. None starts at the device.
+        assert.ok(
+          origins.some((origin) => isAt(origin, PLACEHOLDER)),
+          `a route was asked from the placeholder (${JSON.stringify(origins)})`,
+        );
+        assert.ok(!origins.some((origin) => isAt(origin, DEVICE)), 'none from the device');
         assertQuiet(run, {
           shown: { pickup: shown.pickup, directions: shown.directions },
           reference,

@@ -2,12 +2,10 @@
 // Chromium: every picture loads, every animation plays, every icon glyph draws.
 // Set E2E_GALLERY_URL to where that build is served; without it these tests skip.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORT, launchBrowser, screenshot } from './support.mjs';
+import { expect, screenshot, test, untilStill, VIEWPORT } from './support.mjs';
 
 const GALLERY_URL = process.env.E2E_GALLERY_URL;
-const skip = GALLERY_URL ? false : 'E2E_GALLERY_URL is not set';
 
 async function openGallery(browser) {
   const context = await browser.newContext({
@@ -40,22 +38,22 @@ async function openGallery(browser) {
 /** Scrolls the gallery's list so that the element with `testId` is in view. */
 async function scrollTo(page, testId) {
   await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
-describe('the component gallery', { skip }, () => {
-  let browser;
+test.describe('the component gallery', () => {
+  test.skip(!GALLERY_URL, 'E2E_GALLERY_URL is not set');
+  // One gallery page, looked at part by part; the last test holds its record of errors.
+  test.describe.configure({ mode: 'serial' });
   let gallery;
-  before(async () => {
-    browser = await launchBrowser();
+  test.beforeAll(async ({ browser }) => {
     gallery = await openGallery(browser);
   });
-  after(async () => {
+  test.afterAll(async () => {
     await gallery?.context.close();
-    await browser?.close();
   });
 
-  it('loads every picture, sharp at the size it is shown', async () => {
+  test('loads every picture, sharp at the size it is shown', async () => {
     const { page } = gallery;
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid^="gallery-picture-"] img')].every(
@@ -85,7 +83,7 @@ describe('the component gallery', { skip }, () => {
     }
   });
 
-  it('plays every animation as SVG', async () => {
+  test('plays every animation as SVG', async () => {
     const { page } = gallery;
     const keys = await page.$$eval('[data-testid^="gallery-lottie-"]', (nodes) =>
       nodes.map((node) => node.dataset.testid),
@@ -98,9 +96,10 @@ describe('the component gallery', { skip }, () => {
       const box = await svg.boundingBox();
       assert.ok(box && box.width > 50 && box.height > 20, `${key} is drawn too small`);
       const first = await svg.innerHTML();
-      await page.waitForTimeout(700);
-      const second = await svg.innerHTML();
-      assert.notEqual(first, second, `${key} did not move`);
+      // A playing animation redraws within a fraction of a second.
+      await expect
+        .poll(() => svg.innerHTML(), { message: `${key} did not move`, timeout: 700 })
+        .not.toBe(first);
     }
     await scrollTo(page, keys[0]);
     await screenshot(page, 'gallery-2-animations');
@@ -108,7 +107,7 @@ describe('the component gallery', { skip }, () => {
     await screenshot(page, 'gallery-3-animations');
   });
 
-  it('draws every icon glyph from its own font', async () => {
+  test('draws every icon glyph from its own font', async () => {
     const { page } = gallery;
     await scrollTo(page, 'gallery-icon');
     await page.evaluate(() => document.fonts.ready);
@@ -149,7 +148,7 @@ describe('the component gallery', { skip }, () => {
     await screenshot(page, 'gallery-4-icons');
   });
 
-  it('shows the remaining components and both dialogs', async () => {
+  test('shows the remaining components and both dialogs', async () => {
     const { page } = gallery;
     const scroller = page.getByTestId('gallery-scroll');
     const height = await scroller.evaluate((node) => node.scrollHeight);
@@ -159,31 +158,31 @@ describe('the component gallery', { skip }, () => {
       await scroller.evaluate((node, y) => {
         node.scrollTop = y;
       }, top);
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await screenshot(page, `gallery-page-${String(shot).padStart(2, '0')}`);
       shot += 1;
     }
     await page.getByText('Ok', { exact: true }).first().scrollIntoViewIfNeeded();
     await page.getByText('Ok', { exact: true }).first().click();
     await page.getByText('Submit Successful').waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await screenshot(page, 'gallery-dialog-success');
     await page.getByText('Ok', { exact: true }).last().click();
     await page.getByText('Submit Successful').waitFor({ state: 'hidden' });
 
     await page.getByText('Cancel', { exact: true }).first().click();
     await page.getByText('Are you sure want to logout?').waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await screenshot(page, 'gallery-dialog-question');
     await page.getByText('Cancel', { exact: true }).last().click();
     await page.getByText('Are you sure want to logout?').waitFor({ state: 'hidden' });
 
     await page.getByText('Modal', { exact: true }).first().click();
-    await page.waitForTimeout(800);
+    await untilStill(page);
     await screenshot(page, 'gallery-dialog-modal');
   });
 
-  it('ran without any page or console error and without going online', async () => {
+  test('ran without any page or console error and without going online', async () => {
     assert.deepEqual(gallery.errors, []);
     assert.deepEqual(gallery.outside, []);
   });

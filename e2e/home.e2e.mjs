@@ -2,20 +2,18 @@
 // logout question and the theme colour picker, by visible text, with a
 // screenshot of each.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import {
-  WAIT,
   button,
-  launchBrowser,
-  openApp,
   readStored,
   screenshot,
-  settle,
   signInFromLogin,
   signInToHome,
+  test,
   text,
+  untilStill,
   visible,
+  WAIT,
 } from './support.mjs';
 
 const ENTRY_KEY = 'persist:root';
@@ -50,20 +48,12 @@ const entry = (page, name) => menu(page).getByText(name, { exact: true });
 async function openMenu(page) {
   await button(page, 'Menu').first().click();
   await entry(page, 'Subscription Orders').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
-describe('the home area in the browser', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  async function withApp(run) {
-    const { context, page, errors } = await openApp(browser);
+test.describe('the home area in the browser', () => {
+  async function withApp(open, run) {
+    const { context, page, errors } = await open();
     try {
       await run(page);
       assert.deepEqual(errors, []);
@@ -72,8 +62,8 @@ describe('the home area in the browser', () => {
     }
   }
 
-  it('shows each tab under its own header', () =>
-    withApp(async (page) => {
+  test('shows each tab under its own header', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       assert.equal(await text(page, 'Processing').count(), 4);
       await screenshot(page, 'home-01-tab-home');
@@ -85,7 +75,7 @@ describe('the home area in the browser', () => {
       ]) {
         await tab(page, name).click();
         await text(page, expected).waitFor({ state: 'visible', ...WAIT });
-        await settle(page);
+        await untilStill(page);
         await page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
         await screenshot(page, shot);
       }
@@ -99,8 +89,8 @@ describe('the home area in the browser', () => {
       assert.equal(await text(page, 'Pending').count(), 4);
     }));
 
-  it('reaches every place of the side menu and comes back to the tabs', () =>
-    withApp(async (page) => {
+  test('reaches every place of the side menu and comes back to the tabs', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       await openMenu(page);
       await screenshot(page, 'home-05-side-menu');
@@ -121,19 +111,19 @@ describe('the home area in the browser', () => {
           .getByRole('heading', { name: title, exact: true })
           .filter({ visible: true })
           .waitFor({ state: 'visible', ...WAIT });
-        await settle(page);
+        await untilStill(page);
         await screenshot(page, `home-06-menu-${name.toLowerCase().replace(/ /g, '-')}`);
         await openMenu(page);
       }
     }));
 
-  it('asks before logging out; Cancel keeps the menu, Ok shows the login', () =>
-    withApp(async (page) => {
+  test('asks before logging out; Cancel keeps the menu, Ok shows the login', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       await openMenu(page);
       await entry(page, 'Logout').click();
       await text(page, 'Are you sure want to logout?').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await screenshot(page, 'home-07-logout-question');
       await button(page, 'Cancel').click();
       await text(page, 'Are you sure want to logout?').waitFor({ state: 'hidden', ...WAIT });
@@ -142,12 +132,14 @@ describe('the home area in the browser', () => {
       await entry(page, 'Logout').click();
       await button(page, 'Ok').click();
       await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await screenshot(page, 'home-08-after-logout');
     }));
 
-  it('takes a colour dragged on the wheel, redraws on Home, and keeps it across a reload', () =>
-    withApp(async (page) => {
+  test('takes a colour dragged on the wheel, redraws on Home, and keeps it across a reload', ({
+    openApp,
+  }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       assert.equal(await headerColour(page, 'Home'), rgb('#eb5703'));
       await tab(page, 'Earnings').click();
@@ -155,7 +147,7 @@ describe('the home area in the browser', () => {
       await button(page, 'Theme colour').click();
       const wheel = visible(page.locator('img[src*="color-wheel"]'));
       await wheel.waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await screenshot(page, 'home-09-colour-dialog');
 
       const box = await wheel.boundingBox();
@@ -170,7 +162,7 @@ describe('the home area in the browser', () => {
         );
       }
       await page.mouse.up();
-      await settle(page);
+      await untilStill(page);
       const picked = await visible(page.getByText(/^#[0-9a-f]{6}$/))
         .first()
         .textContent();
@@ -179,7 +171,7 @@ describe('the home area in the browser', () => {
 
       await button(page, 'Ok').click();
       await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await screenshot(page, 'home-11-after-colour');
       assert.equal(await headerColour(page, 'Home'), rgb(picked));
       assert.equal(JSON.parse(JSON.parse(await readStored(page, ENTRY_KEY)).colorrdata), picked);
@@ -187,7 +179,7 @@ describe('the home area in the browser', () => {
       await page.reload();
       await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
       await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await text(page, 'Skip').click();
       await signInFromLogin(page);
       assert.equal(await headerColour(page, 'Home'), rgb(picked));

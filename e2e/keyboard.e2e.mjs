@@ -4,13 +4,10 @@
 // focused control shows a ring that stands out from what is behind it, a closed side
 // menu takes no focus, and Tab stays inside an open side menu or dialog.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { startDirectionsStub } from '../scripts/directions-stub.mjs';
-import { launchBrowser, openApp, screenshot, settle, signInToHome, WAIT } from './support.mjs';
+import { screenshot, signInToHome, test, untilStill, WAIT } from './support.mjs';
 
 const TERMS_URL = 'https://tarvello.app/terms';
-const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
 const shown = (locator) => locator.filter({ visible: true }).first();
 const byText = (page, value) => shown(page.getByText(value, { exact: true }));
 
@@ -159,9 +156,9 @@ async function tabs(page, count, back = false) {
   return passed;
 }
 
-async function press(page, key, ms = 900) {
+async function press(page, key) {
   await page.keyboard.press(key);
-  await settle(page, ms);
+  await untilStill(page);
 }
 
 /** What of the page outside the shown dialog is not inert (so takes focus or is read out). */
@@ -197,29 +194,14 @@ async function assertTabStaysInDialog(page, where) {
   }
 }
 
-describe('the app by keyboard only', () => {
-  let browser;
-  let stub = null;
-  before(async () => {
-    browser = await launchBrowser();
-    try {
-      stub = await startDirectionsStub({ port: STUB_PORT });
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE') throw error;
-    }
-  });
-  after(async () => {
-    await browser?.close();
-    await stub?.close();
-  });
-
-  it('walks the sign-in road with the registration, then one delivery', async () => {
-    const { context, page, errors } = await openApp(browser);
+test.describe('the app by keyboard only', () => {
+  test('walks the sign-in road with the registration, then one delivery', async ({ openApp }) => {
+    const { context, page, errors } = await openApp();
     await context.route(`${TERMS_URL}**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<html><body>Terms</body></html>' }),
     );
     await byText(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
-    await settle(page);
+    await untilStill(page);
 
     // The intro slides: Enter on Next twice, Space on Get Started.
     for (let slide = 0; slide < 2; slide += 1) {
@@ -227,20 +209,20 @@ describe('the app by keyboard only', () => {
       await press(page, 'Enter');
     }
     await tabTo(page, 'Get Started', { where: 'last slide' });
-    await press(page, ' ', 1200);
+    await press(page, ' ');
 
     // The language screen and its dialog.
     await shown(page.getByRole('button', { name: 'Confirm', exact: true })).waitFor(WAIT);
     await tabTo(page, 'English', { where: 'language screen' });
     await screenshot(page, 'keyboard-01-language');
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await shown(page.getByRole('radio', { name: /English/ })).waitFor(WAIT);
     await assertTabStaysInDialog(page, 'language dialog');
     await screenshot(page, 'keyboard-02-language-dialog');
     await tabTo(page, /English/, { where: 'language dialog' });
-    await press(page, ' ', 1200);
+    await press(page, ' ');
     await tabTo(page, 'Confirm', { where: 'language screen' });
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
 
     // The login: a number typed, then Enter on the Register link.
     await shown(page.getByRole('link', { name: /Register/ })).waitFor(WAIT);
@@ -249,7 +231,7 @@ describe('the app by keyboard only', () => {
     await screenshot(page, 'keyboard-03-login-field');
     await tabTo(page, 'Register', { where: 'login' });
     await screenshot(page, 'keyboard-04-login-link');
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
 
     // The registration.
     await shown(page.getByRole('button', { name: 'Sign Up', exact: true })).waitFor(WAIT);
@@ -262,15 +244,15 @@ describe('the app by keyboard only', () => {
     await page.keyboard.type('1234567890');
     // The country list, a dialog of its own: opened with Enter, left by choosing with Enter.
     await tabTo(page, /^\+91/, { where: 'registration' });
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await shown(page.getByPlaceholder('Search', { exact: true })).waitFor(WAIT);
     await assertTabStaysInDialog(page, 'country list');
     await tabTo(page, 'Search', { back: true, max: 300, where: 'country list' });
     await page.keyboard.type('Germany');
-    await settle(page);
+    await untilStill(page);
     await screenshot(page, 'keyboard-05-country-list');
     await tabTo(page, /^Germany/, { where: 'country list' });
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await byText(page, '+49').waitFor(WAIT);
     await tabTo(page, 'Enter your Email', { where: 'registration' });
     await page.keyboard.type('ravi@example.com');
@@ -280,7 +262,7 @@ describe('the app by keyboard only', () => {
     // Ticked from the start: Space clears it and Space ticks it again.
     assert.equal(box.at(-1).checked, 'true');
     for (const next of ['false', 'true']) {
-      await press(page, ' ', 400);
+      await press(page, ' ');
       assert.equal((await focusState(page)).checked, next, 'Space toggles the check box');
     }
     await screenshot(page, 'keyboard-06-registration');
@@ -302,12 +284,12 @@ describe('the app by keyboard only', () => {
     assert.equal(await shown(page.getByPlaceholder('Enter your Name')).inputValue(), 'Ravi');
     // The "Login" link back to the login.
     await tabTo(page, 'Login', { where: 'registration' });
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await shown(page.getByRole('link', { name: /Register/ })).waitFor(WAIT);
 
     // The login's button, the code and its dialog.
     await tabTo(page, 'Login', { where: 'login' });
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await shown(page.getByRole('button', { name: 'Verify', exact: true })).waitFor(WAIT);
     const code = await tabTo(page, 'Enter Otp', { where: 'code screen' });
     assert.deepEqual(
@@ -318,12 +300,12 @@ describe('the app by keyboard only', () => {
     await page.keyboard.type('123456');
     await screenshot(page, 'keyboard-07-code');
     await tabTo(page, 'Verify', { where: 'code screen' });
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await byText(page, 'Login Successful').waitFor(WAIT);
     await assertTabStaysInDialog(page, 'login dialog');
     await tabTo(page, 'Ok', { where: 'login dialog' });
     await screenshot(page, 'keyboard-08-login-dialog');
-    await press(page, 'Enter', 1500);
+    await press(page, 'Enter');
 
     // The home area: the closed side menus are inert and out of the tab order.
     await byText(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
@@ -344,7 +326,7 @@ describe('the app by keyboard only', () => {
 
     // The open side menu holds Tab; Escape closes it and gives focus back to Menu.
     await tabTo(page, 'Menu', { back: true, where: 'order board' });
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     const opened = await focusState(page);
     assert.equal(
       await page.evaluate(
@@ -367,18 +349,18 @@ describe('the app by keyboard only', () => {
     // The logout question, brought up from the open menu, holds Tab in its turn;
     // Cancel gives focus back to Logout in the menu.
     await tabTo(page, 'Logout', { where: 'side menu' });
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await byText(page, 'Are you sure want to logout?').waitFor({ state: 'visible', ...WAIT });
     await assertTabStaysInDialog(page, 'logout question');
     await tabTo(page, 'Cancel', { where: 'logout question' });
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await byText(page, 'Are you sure want to logout?').waitFor({ state: 'hidden', ...WAIT });
     const backInMenu = await focusState(page);
     assert.ok(
       backInMenu.inMenu && backInMenu.name === 'Logout',
       'Cancel gives focus back to Logout',
     );
-    await press(page, 'Escape', 1200);
+    await press(page, 'Escape');
     assert.equal((await focusState(page)).name, 'Menu', 'Escape gives focus back to Menu');
     assert.deepEqual(
       (await sideMenus(page)).map((menu) => menu.inert),
@@ -388,10 +370,10 @@ describe('the app by keyboard only', () => {
     // One delivery.
     await tabTo(page, /Savory Delights/, { where: 'order board' });
     await screenshot(page, 'keyboard-10-order-board');
-    await press(page, 'Enter', 1500);
+    await press(page, 'Enter');
     await shown(page.getByRole('button', { name: 'Accept', exact: true })).waitFor(WAIT);
     await tabTo(page, 'Accept', { where: 'pickup offer' });
-    await press(page, ' ', 1200);
+    await press(page, ' ');
     const afterAccept = await focusState(page);
     assert.equal(afterAccept.name, 'Call', 'after Accept focus moves to the pickup panel');
     assertRing(afterAccept, 'pickup panel');
@@ -399,41 +381,41 @@ describe('the app by keyboard only', () => {
     await tabTo(page, 'Enter Otp', { where: 'pickup panel' });
     await page.keyboard.type('123456');
     await tabTo(page, 'Reached Pickup Location', { where: 'pickup panel' });
-    await press(page, 'Enter', 1500);
+    await press(page, 'Enter');
     await shown(page.getByRole('button', { name: 'Start', exact: true })).waitFor(WAIT);
     await tabTo(page, 'Start', { where: 'directions' });
     await screenshot(page, 'keyboard-12-directions');
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await byText(page, 'Dropping off').waitFor({ state: 'visible', ...WAIT });
     await byText(page, 'Delivery Complete').waitFor({ state: 'visible', timeout: 10_000 });
-    await settle(page, 1200);
+    await untilStill(page);
     await tabTo(page, 'Rate Your Driver', { where: 'delivery complete' });
     await screenshot(page, 'keyboard-13-complete');
-    await press(page, 'Enter', 1200);
+    await press(page, 'Enter');
     await byText(page, 'Reviews').waitFor({ state: 'visible', ...WAIT });
     await screenshot(page, 'keyboard-14-reviews');
 
     assert.deepEqual(errors, []);
     await context.close();
   });
-  it('turns the settings switch over with Enter and with Space', async () => {
-    const { context, page, errors } = await openApp(browser);
+  test('turns the settings switch over with Enter and with Space', async ({ openApp }) => {
+    const { context, page, errors } = await openApp();
     await signInToHome(page);
     // The tab bar's Profile and the profile's Setting row, after the closed side
     // menu's entries of the same names.
     await page.getByText('Profile', { exact: true }).last().click();
     await page.getByText('Total Earning').waitFor({ state: 'visible', ...WAIT });
-    await settle(page);
+    await untilStill(page);
     await page.getByText('Setting', { exact: true }).last().click();
     const toggle = shown(page.getByRole('switch', { name: 'Enalble Or disable Location Track' }));
     await toggle.waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await tabTo(page, 'Enalble Or disable Location Track', { where: 'settings' });
     const before = await toggle.isChecked();
-    await press(page, 'Enter', 400);
+    await press(page, 'Enter');
     assert.equal(await toggle.isChecked(), !before, 'Enter turns the switch over');
     assertRing(await focusState(page), 'settings switch');
-    await press(page, ' ', 400);
+    await press(page, ' ');
     assert.equal(await toggle.isChecked(), before, 'Space turns it back');
     await screenshot(page, 'keyboard-15-settings-switch');
     assert.deepEqual(errors, []);

@@ -4,18 +4,8 @@
 // screen is up before the second click, which then lands on it (on the FAQ
 // screen it opens the answer under the pointer).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import {
-  WAIT,
-  button,
-  launchBrowser,
-  openApp,
-  screenshot,
-  settle,
-  signInToHome,
-  text,
-} from './support.mjs';
+import { button, screenshot, signInToHome, test, text, untilStill, WAIT } from './support.mjs';
 
 /** How many copies of a screen the page holds, shown or hidden, by a text only it has. */
 const copies = (page, placeholderOrText, by = 'text') =>
@@ -26,17 +16,9 @@ const copies = (page, placeholderOrText, by = 'text') =>
 
 const menu = (page) => page.getByTestId('side-menu-open');
 
-describe('double taps in the browser', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  async function withApp(run) {
-    const { context, page, errors } = await openApp(browser);
+test.describe('double taps in the browser', () => {
+  async function withApp(open, run) {
+    const { context, page, errors } = await open();
     try {
       await run(page);
       assert.deepEqual(errors, []);
@@ -45,29 +27,31 @@ describe('double taps in the browser', () => {
     }
   }
 
-  it('shows each screen of the sign-in road once, however fast the buttons are tapped', () =>
-    withApp(async (page) => {
+  test('shows each screen of the sign-in road once, however fast the buttons are tapped', ({
+    openApp,
+  }) =>
+    withApp(openApp, async (page) => {
       await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
       await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
 
       await text(page, 'Skip').dblclick();
       await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       assert.equal(await copies(page, 'Enter your Mobile No', 'placeholder'), 1);
       assert.equal(await copies(page, 'Enter  6  Digit OTP'), 0, 'the second tap moved on');
 
       await button(page, 'Login').dblclick();
       await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       assert.equal(await copies(page, 'Enter  6  Digit OTP'), 1);
 
       await button(page, 'Verify').click();
       await text(page, 'Login Successful').waitFor(WAIT);
-      await settle(page);
+      await untilStill(page);
       await button(page, 'Ok').dblclick();
       await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       assert.equal(await copies(page, 'New Order'), 1);
       assert.equal(await text(page, 'Login Successful').count(), 0, 'the notice stays closed');
       // A mouse's double click selects words where it lands; a finger's double tap does not.
@@ -75,26 +59,26 @@ describe('double taps in the browser', () => {
       await screenshot(page, 'lifecycle-01-home-after-double-taps');
     }));
 
-  it('opens an order once, and a side-menu entry closes the menu for good', () =>
-    withApp(async (page) => {
+  test('opens an order once, and a side-menu entry closes the menu for good', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
 
       await text(page, 'Savory Delights').dblclick();
       await button(page, 'Accept').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       assert.equal(await copies(page, 'Accept'), 1);
       await button(page, 'Back').click();
       await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
 
       await button(page, 'Menu').first().click();
       await menu(page)
         .getByText('FAQ', { exact: true })
         .waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await menu(page).getByText('FAQ', { exact: true }).dblclick();
-      await settle(page);
-      await settle(page);
+      await untilStill(page);
+      await untilStill(page);
       assert.equal(await menu(page).count(), 0, 'the menu came back');
       await text(page, 'Is the app available in other Languages?').waitFor(WAIT);
       await page.evaluate(() => window.getSelection()?.removeAllRanges());

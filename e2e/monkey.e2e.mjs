@@ -5,20 +5,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, describe, it } from 'node:test';
 
-import { startDirectionsStub } from '../scripts/directions-stub.mjs';
 import {
   BASE_URL,
-  WAIT,
   button,
-  launchBrowser,
-  openApp,
   screenshot,
-  settle,
   signInToHome,
+  test,
   text,
+  untilStill,
   visible,
+  WAIT,
 } from './support.mjs';
 
 const require = createRequire(import.meta.url);
@@ -174,26 +171,12 @@ async function unleash({ seed, actions, delay }) {
   await horde.unleash();
 }
 
-describe('a seeded monkey in the browser', () => {
-  let browser;
-  // The map screens ask the stub directions service for routes.
-  let stub = null;
-  before(async () => {
-    browser = await launchBrowser();
-    try {
-      stub = await startDirectionsStub({ port: STUB_PORT });
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE') throw error;
-    }
-  });
-  after(async () => {
-    await stub?.close();
-    await browser?.close();
-  });
-
+test.describe('a seeded monkey in the browser', () => {
   // What the monkey first found: leaving a map screen while the map still moves.
-  it('leaves a map screen in the middle of a zoom, a glide or a pinch without an error', async () => {
-    const { context, page, errors } = await openApp(browser);
+  test('leaves a map screen in the middle of a zoom, a glide or a pinch without an error', async ({
+    openApp,
+  }) => {
+    const { context, page, errors } = await openApp();
     try {
       await signInToHome(page);
       const map = visible(page.locator('.leaflet-container'));
@@ -257,11 +240,11 @@ describe('a seeded monkey in the browser', () => {
       for (const [gesture, make] of Object.entries(gestures)) {
         await text(page, 'Savory Delights').click();
         await button(page, 'Accept').waitFor({ state: 'visible', ...WAIT });
-        await settle(page, 1200);
+        await untilStill(page);
         await make(await map.first().boundingBox());
         if (await button(page, 'Back').isVisible()) await button(page, 'Back').click();
         await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
-        await settle(page);
+        await untilStill(page);
         assert.deepEqual(errors, [], gesture);
       }
     } finally {
@@ -270,10 +253,13 @@ describe('a seeded monkey in the browser', () => {
   });
 
   for (const seed of SEEDS) {
-    it(`survives ${ACTIONS} actions of seed ${seed} and starts again to the order board`, async () => {
-      const { context, page, errors, check } = await runMonkey(browser, seed);
+    test(`survives ${ACTIONS} actions of seed ${seed} and starts again to the order board`, async ({
+      openApp,
+    }) => {
+      const { context, page, errors, check } = await runMonkey(openApp, seed);
       try {
         check();
+        // An error the horde set off may come late: only time lets it show.
         await page.waitForTimeout(1500);
         check();
         await screenshot(page, `monkey-${seed}-end`);
@@ -298,8 +284,8 @@ describe('a seeded monkey in the browser', () => {
 });
 
 /** Opens the app and lets the horde of `seed` loose from the splash on. */
-async function runMonkey(browser, seed) {
-  const { context, page, errors } = await openApp(browser);
+async function runMonkey(openApp, seed) {
+  const { context, page, errors } = await openApp();
   const appOrigin = new URL(BASE_URL).origin;
   const stubOrigin = `http://127.0.0.1:${STUB_PORT}`;
   // Addresses the app opens elsewhere (the terms page) go nowhere, and their tabs are closed.

@@ -4,15 +4,14 @@
 // The web build must name the stub: EXPO_PUBLIC_DIRECTIONS_URL=http://127.0.0.1:8117/directions
 // and a key (EXPO_PUBLIC_DIRECTIONS_API_KEY=test-key).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { startDirectionsStub } from '../scripts/directions-stub.mjs';
 import {
   chooseLanguageFromSlides,
-  launchBrowser,
-  openApp,
+  directionsStub,
   screenshot,
   signInToHome,
+  test,
+  untilStill,
 } from './support.mjs';
 
 const WAIT = { timeout: 15_000 };
@@ -27,12 +26,8 @@ const text = (page, value) => visible(page.getByText(value, { exact: true })).fi
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
 const routeLine = (page) => visible(page.locator('.leaflet-overlay-pane path'));
 
-const settle = (page, ms = 700) => page.waitForTimeout(ms);
-
-async function setMode(mode) {
-  const response = await fetch(`${STUB}/mode?set=${mode}`, { method: 'POST' });
-  assert.equal(response.status, 200);
-}
+const stub = directionsStub;
+const setMode = (mode) => stub.setMode(mode);
 
 /** What a route line's SVG path says: its colour, width and how many points it runs through. */
 const lineOf = (path) =>
@@ -59,7 +54,7 @@ const foot = async (locator) => {
 async function deliver(page, stub, { line, shots, call = false }) {
   await text(page, 'Savory Delights').click();
   await button(page, 'Accept').waitFor({ state: 'visible', ...WAIT });
-  await settle(page, 1200);
+  await untilStill(page);
   await screenshot(page, `${shots}-pickup-offer`);
   for (const value of ['654 Birch Lane, Countryside, 97531', 'Petra Holm', '4.5 Km', '25 min']) {
     await text(page, value).waitFor({ state: 'visible', ...WAIT });
@@ -71,10 +66,10 @@ async function deliver(page, stub, { line, shots, call = false }) {
   await code.waitFor({ state: 'visible', ...WAIT });
   await code.pressSequentially('12ab3456789');
   assert.equal(await code.inputValue(), '123456');
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, `${shots}-pickup-panel`);
 
-  const asked = stub ? stub.requests.length : 0;
+  const asked = stub ? (await stub.requests()).length : 0;
   await button(page, 'Reached Pickup Location').click();
   await button(page, 'Start').waitFor({ state: 'visible', ...WAIT });
   if (line) {
@@ -96,15 +91,15 @@ async function deliver(page, stub, { line, shots, call = false }) {
       assert.ok(spot.y >= box.y - 3 && spot.y <= box.y + box.height + 3, 'line spans the markers');
     }
   } else if (line === false) {
-    await settle(page, 1500);
+    // No line is to come, so only time tells: as long as the stub takes to answer and
+    // the map to draw what it was given.
+    await page.waitForTimeout(1500);
     assert.equal(await routeLine(page).count(), 0);
-  } else {
-    await settle(page, 1500);
   }
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, `${shots}-directions`);
   if (stub) {
-    const mine = stub.requests.slice(asked);
+    const mine = (await stub.requests()).slice(asked);
     assert.ok(mine.length >= 1, 'the directions screen asked for a route');
     assert.deepEqual(mine.at(-1).destination, RESTAURANT);
   }
@@ -112,7 +107,7 @@ async function deliver(page, stub, { line, shots, call = false }) {
   await button(page, 'Start').click();
   await text(page, 'Driver On The Way').waitFor({ state: 'visible', ...WAIT });
   await text(page, 'Dropping off').waitFor({ state: 'visible', ...WAIT });
-  await settle(page, 1200);
+  await untilStill(page);
   await screenshot(page, `${shots}-drop`);
   if (call) {
     // A call within the five seconds: the delivery completes over it all the same.
@@ -121,16 +116,16 @@ async function deliver(page, stub, { line, shots, call = false }) {
     await visible(page.getByRole('switch', { name: 'Mute', exact: true }))
       .first()
       .click();
-    await settle(page, 300);
+    await untilStill(page);
     await screenshot(page, `${shots}-call`);
   }
 
   await text(page, 'Delivery Complete').waitFor({ state: 'visible', timeout: 10_000 });
-  await settle(page, 1200);
+  await untilStill(page);
   await screenshot(page, `${shots}-complete`);
   await button(page, 'Rate Your Driver').click();
   await text(page, 'Reviews').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, `${shots}-reviews`);
 }
 
@@ -149,48 +144,35 @@ function pageErrors(page, errors, url) {
   };
 }
 
-describe('the order flow in the browser', () => {
-  let browser;
-  // The runner may have started the stub already; else this file starts its own.
-  let stub = null;
-  before(async () => {
-    browser = await launchBrowser();
-    try {
-      stub = await startDirectionsStub({ port: STUB_PORT });
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE') throw error;
-    }
-  });
-  after(async () => {
+test.describe('the order flow in the browser', () => {
+  test.afterAll(async () => {
     await setMode('ok').catch(() => undefined);
-    await stub?.close();
-    await browser?.close();
   });
 
-  it('delivers an order with the route drawn from the device position', async () => {
+  test('delivers an order with the route drawn from the device position', async ({ openApp }) => {
     await setMode('ok');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       await signInToHome(page);
-      const asked = stub?.requests.length ?? 0;
+      const asked = (await stub.requests()).length;
       await deliver(page, stub, { line: true, shots: 'orders', call: true });
-      if (stub) {
-        const origins = stub.requests.slice(asked).map((request) => request.origin);
-        assert.ok(
-          origins.some((origin) => origin.latitude === DEVICE.latitude),
-          `a route was asked from the device position (${JSON.stringify(origins)})`,
-        );
-      }
+      const origins = (await stub.requests()).slice(asked).map((request) => request.origin);
+      assert.ok(
+        origins.some((origin) => origin.latitude === DEVICE.latitude),
+        `a route was asked from the device position (${JSON.stringify(origins)})`,
+      );
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }
   });
 
-  it('delivers an order with the position refused, and says nothing about it', async () => {
+  test('delivers an order with the position refused, and says nothing about it', async ({
+    openApp,
+  }) => {
     await setMode('ok');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     try {
       await context.clearPermissions();
       await signInToHome(page);
@@ -202,9 +184,11 @@ describe('the order flow in the browser', () => {
     }
   });
 
-  it('delivers an order while the directions service refuses the key: no line, no error', async () => {
+  test('delivers an order while the directions service refuses the key: no line, no error', async ({
+    openApp,
+  }) => {
     await setMode('refuse');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       await signInToHome(page);
@@ -215,9 +199,11 @@ describe('the order flow in the browser', () => {
     }
   });
 
-  it('delivers an order while the directions service fails with HTTP 500: no line', async () => {
+  test('delivers an order while the directions service fails with HTTP 500: no line', async ({
+    openApp,
+  }) => {
     await setMode('http500');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     const check = pageErrors(page, errors, `${STUB}/directions`);
     try {
       await context.setGeolocation(DEVICE);
@@ -235,16 +221,16 @@ describe('the order flow in the browser', () => {
     }
   });
 
-  it('keeps the pickup point caption clear of the call button in Arabic', async () => {
+  test('keeps the pickup point caption clear of the call button in Arabic', async ({ openApp }) => {
     await setMode('ok');
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp();
     try {
       await context.setGeolocation(DEVICE);
       // The language screen's road, choosing Arabic, then the code check to the board.
       await chooseLanguageFromSlides(page, 'Arabic');
       for (const next of ['تأكيد', 'تسجيل الدخول', 'تحقق']) {
         await button(page, next).waitFor({ state: 'visible', ...WAIT });
-        await settle(page);
+        await untilStill(page);
         await button(page, next).click();
       }
       await button(page, 'نعم').click(WAIT);
@@ -252,7 +238,7 @@ describe('the order flow in the browser', () => {
       await button(page, 'قبول').click(WAIT);
       const caption = text(page, 'نقطة الاستلام');
       await caption.waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await screenshot(page, 'orders-pickup-panel-arabic');
       // Where the glyphs are drawn, not the box of the line: Arabic lines up on the right.
       const glyphs = await caption.evaluate((node) => {

@@ -6,22 +6,18 @@
 // one tap ends, with no page error.
 // The web build names the stub directions service (see e2e/orders.e2e.mjs).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { startDirectionsStub } from '../scripts/directions-stub.mjs';
 import {
+  button,
+  screenshot,
+  signInToHome,
+  test,
+  text,
+  untilStill,
   VIEWPORT,
   WAIT,
-  button,
-  launchBrowser,
-  openApp,
-  screenshot,
-  settle,
-  signInToHome,
-  text,
 } from './support.mjs';
 
-const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
 // Close to the restaurant, inside the area the delivery maps show.
 const DEVICE = { latitude: 22.3005, longitude: 70.7985 };
 /** How long a finger takes between the taps of a quick double or triple tap. */
@@ -35,13 +31,13 @@ const menu = (page) => page.getByTestId('side-menu-open');
 async function onSlides(page) {
   await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
   await text(page, 'Next').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 async function pressing(page, locator, ready) {
   await once(locator).click();
   await once(ready).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 async function onLogin(page) {
@@ -69,7 +65,7 @@ async function toPickup(page) {
   await signInToHome(page);
   await pressing(page, text(page, 'Savory Delights'), button(page, 'Accept'));
   // The map draws its tiles and markers after the panel.
-  await settle(page, 600);
+  await untilStill(page);
 }
 
 async function toPickupPanel(page) {
@@ -317,34 +313,19 @@ const slug = (name) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-describe('quick taps at one point', () => {
-  let browser;
-  let stub = null;
-
-  before(async () => {
-    browser = await launchBrowser();
-    try {
-      stub = await startDirectionsStub({ port: STUB_PORT });
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE') throw error;
-    }
-  });
-  after(async () => {
-    await stub?.close();
-    await browser?.close();
-  });
-
+test.describe('quick taps at one point', () => {
   for (const row of rows) {
     for (const taps of [2, 3]) {
-      it(`${row.name}, ${taps} taps`, async () => {
-        const { context, page, errors } = await openApp(browser);
+      test(`${row.name}, ${taps} taps`, async ({ openApp }) => {
+        const { context, page, errors } = await openApp();
         try {
           await context.setGeolocation(DEVICE);
           await row.reach(page);
           await tapQuickly(page, row.control(page), taps);
           // Long enough for any move a tap that got through would make; short of the
-          // drop-off's own move on after five seconds.
-          await settle(page, 1500);
+          // drop-off's own move on after five seconds. A move that must not come can
+          // only be waited out.
+          await page.waitForTimeout(1500);
           await screenshot(page, `quick-taps-${slug(row.name)}-${taps}`);
           assert.deepEqual(await whereItEnded(page, row.ends), expected(row.ends));
           assert.deepEqual(errors, []);

@@ -6,10 +6,8 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
 
 import { judgeAudit } from '../scripts/audit.mjs';
-import { startDirectionsStub } from '../scripts/directions-stub.mjs';
 import {
   bundleScripts,
   contentSecurityPolicy,
@@ -19,16 +17,7 @@ import {
   sourceOf,
   withPolicy,
 } from '../scripts/web-security.mjs';
-import {
-  WAIT,
-  button,
-  launchBrowser,
-  openApp,
-  screenshot,
-  settle,
-  signInToHome,
-  text,
-} from './support.mjs';
+import { button, screenshot, signInToHome, test, text, untilStill, WAIT } from './support.mjs';
 
 const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
 const DIRECTIONS_URL = process.env.E2E_DIRECTIONS_URL ?? `http://127.0.0.1:${STUB_PORT}/directions`;
@@ -60,9 +49,13 @@ function readBuild(dir) {
 
 const occurrences = (haystack, needle) => haystack.split(needle).length - 1;
 
-describe('the exported web builds', () => {
-  it('hold the directions key where one was configured, once, and no other key', () => {
-    const build = readBuild('dist-e2e');
+// The two builds the browser tests run against (scripts/e2e.mjs names them).
+const APP_BUILD = `${process.env.E2E_DIST ?? 'dist'}-e2e`;
+const GALLERY_BUILD = `${process.env.E2E_DIST ?? 'dist'}-gallery`;
+
+test.describe('the exported web builds', () => {
+  test('hold the directions key where one was configured, once, and no other key', () => {
+    const build = readBuild(APP_BUILD);
     assert.equal(build.settings.directionsApiKey, E2E_KEY);
     assert.equal(build.settings.directionsServiceUrl, DIRECTIONS_URL);
     // Once: in the settings; no request address or log text is built into the bundle.
@@ -70,15 +63,15 @@ describe('the exported web builds', () => {
     assert.deepEqual(keyShapedStrings(build.text), []);
   });
 
-  it('hold no key at all where none was configured', () => {
-    const build = readBuild('dist-gallery');
+  test('hold no key at all where none was configured', () => {
+    const build = readBuild(GALLERY_BUILD);
     assert.equal(build.settings.directionsApiKey, '');
     assert.equal(occurrences(build.text, E2E_KEY), 0);
     assert.deepEqual(keyShapedStrings(build.text), []);
   });
 
-  it('hold only their own configured key in the dist/ build, when there is one', (t) => {
-    if (!existsSync(join('dist', 'index.html'))) return t.skip('no dist/ build here');
+  test('hold only their own configured key in the dist/ build, when there is one', () => {
+    test.skip(!existsSync(join('dist', 'index.html')), 'no dist/ build here');
     const build = readBuild('dist');
     const configured = build.settings.directionsApiKey;
     const others = keyShapedStrings(build.text).filter((found) => found !== configured);
@@ -87,13 +80,13 @@ describe('the exported web builds', () => {
     assert.ok(build.policy, 'dist/index.html sets a Content-Security-Policy');
   });
 
-  it('set a policy of their own origin plus the configured directions service', () => {
-    for (const dir of ['dist-e2e', 'dist-gallery']) {
+  test('set a policy of their own origin plus the configured directions service', () => {
+    for (const dir of [APP_BUILD, GALLERY_BUILD]) {
       const { policy, settings } = readBuild(dir);
       assert.ok(policy, `${dir}/index.html sets a Content-Security-Policy`);
       assert.equal(policy, contentSecurityPolicy(settings));
     }
-    const rules = directives(readBuild('dist-e2e').policy);
+    const rules = directives(readBuild(APP_BUILD).policy);
     assert.deepEqual(rules['default-src'], ["'self'"]);
     assert.deepEqual(rules['script-src'], ["'self'"]);
     assert.deepEqual(rules['connect-src'], ["'self'", STUB_ORIGIN]);
@@ -101,7 +94,7 @@ describe('the exported web builds', () => {
   });
 });
 
-describe('the policy worked out from the settings', () => {
+test.describe('the policy worked out from the settings', () => {
   const google = 'https://maps.googleapis.com/maps/api/directions/json';
 
   for (const [address, source] of [
@@ -120,7 +113,7 @@ describe('the policy worked out from the settings', () => {
     ['', null],
     [undefined, null],
   ]) {
-    it(`allows ${JSON.stringify(source)} for the address ${JSON.stringify(address)}`, () => {
+    test(`allows ${JSON.stringify(source)} for the address ${JSON.stringify(address)}`, () => {
       assert.equal(sourceOf(address), source);
       const rules = directives(
         contentSecurityPolicy({ mapTileUrl: address, directionsServiceUrl: address }),
@@ -134,7 +127,7 @@ describe('the policy worked out from the settings', () => {
     });
   }
 
-  it('goes first into the head, before the page style it governs, and only once', () => {
+  test('goes first into the head, before the page style it governs, and only once', () => {
     const page =
       '<html><head>\n<meta charset="utf-8" />\n<style id="expo-reset">b{}</style></head></html>';
     const once = withPolicy(page, "default-src 'self'");
@@ -145,7 +138,7 @@ describe('the policy worked out from the settings', () => {
   });
 });
 
-describe('the audit report', () => {
+test.describe('the audit report', () => {
   const report = (counts, vulnerabilities = {}) =>
     JSON.stringify({
       auditReportVersion: 2,
@@ -188,7 +181,7 @@ describe('the audit report', () => {
     ],
     ['a critical advisory', report({ critical: 1 }), true, /1 critical/],
   ]) {
-    it(`${failed ? 'fails' : 'passes'} on ${name}`, () => {
+    test(`${failed ? 'fails' : 'passes'} on ${name}`, () => {
       const verdict = judgeAudit(stdout);
       assert.equal(verdict.failed, failed);
       assert.match(verdict.lines.join('\n'), says);
@@ -196,26 +189,10 @@ describe('the audit report', () => {
   }
 });
 
-describe('the app under its policy in the browser', () => {
-  let browser;
-  // The runner may have started the stub already; else this file starts its own.
-  let stub = null;
-  before(async () => {
-    browser = await launchBrowser();
-    try {
-      stub = await startDirectionsStub({ port: STUB_PORT });
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE') throw error;
-    }
-  });
-  after(async () => {
-    await stub?.close();
-    await browser?.close();
-  });
-
+test.describe('the app under its policy in the browser', () => {
   /** The app with every policy violation of the page kept in window.__violations. */
-  async function openWatched() {
-    const opened = await openApp(browser, { path: '/' });
+  async function openWatched(openApp) {
+    const opened = await openApp({ path: '/' });
     const { context, page } = opened;
     await context.addInitScript(() => {
       window.__violations = [];
@@ -228,9 +205,9 @@ describe('the app under its policy in the browser', () => {
     return opened;
   }
 
-  it('runs from the splash to the drop-off map with no violation', async () => {
+  test('runs from the splash to the drop-off map with no violation', async ({ openApp }) => {
     await fetch(`${STUB_ORIGIN}/mode?set=ok`, { method: 'POST' });
-    const { context, page, errors } = await openWatched();
+    const { context, page, errors } = await openWatched(openApp);
     try {
       await context.setGeolocation({ latitude: 22.3005, longitude: 70.7985 });
       const policy = await page
@@ -243,12 +220,12 @@ describe('the app under its policy in the browser', () => {
       await button(page, 'Accept')
         .first()
         .waitFor({ state: 'visible', ...WAIT });
-      await settle(page, 1200);
+      await untilStill(page);
       await button(page, 'Accept').first().click();
       await button(page, 'Reached Pickup Location')
         .first()
         .waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await button(page, 'Reached Pickup Location').first().click();
       // The route comes from the stub, on another origin: the policy lets it through.
       await page
@@ -256,13 +233,13 @@ describe('the app under its policy in the browser', () => {
         .filter({ visible: true })
         .first()
         .waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await screenshot(page, 'security-directions');
       await button(page, 'Start').first().click();
       await text(page, 'Dropping off')
         .first()
         .waitFor({ state: 'visible', ...WAIT });
-      await settle(page, 1200);
+      await untilStill(page);
       await screenshot(page, 'security-drop');
 
       assert.deepEqual(await page.evaluate(() => window.__violations), []);
@@ -272,8 +249,10 @@ describe('the app under its policy in the browser', () => {
     }
   });
 
-  it('refuses what the policy does not name: another origin and inline script', async () => {
-    const { context, page } = await openWatched();
+  test('refuses what the policy does not name: another origin and inline script', async ({
+    openApp,
+  }) => {
+    const { context, page } = await openWatched(openApp);
     try {
       await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
       const outcome = await page.evaluate(async () => {

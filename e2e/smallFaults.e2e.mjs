@@ -3,18 +3,8 @@
 // dialog, opened from the language screen after the slides and from the settings,
 // has one close control, the drawn mark, a fingertip in size, and it closes the dialog.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import {
-  WAIT,
-  button,
-  launchBrowser,
-  openApp,
-  screenshot,
-  settle,
-  signInToHome,
-  text,
-} from './support.mjs';
+import { button, screenshot, signInToHome, test, text, untilStill, WAIT } from './support.mjs';
 
 const FINGERTIP = 48;
 
@@ -23,24 +13,24 @@ async function fromSideMenu(page, entry) {
   await button(page, 'Menu').click(WAIT);
   const panel = page.getByTestId('side-menu-open');
   await panel.waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await panel.getByText(entry, { exact: true }).click();
   await panel.waitFor({ state: 'detached', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /** From the first intro slide to the language screen, its dialog not yet open. */
 async function toLanguageScreen(page) {
   for (let slide = 0; slide < 2; slide += 1) {
     await text(page, 'Next').waitFor({ state: 'visible', ...WAIT });
-    await settle(page);
+    await untilStill(page);
     await text(page, 'Next').click();
   }
   await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await button(page, 'Get Started').click();
   await text(page, 'English').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /**
@@ -84,7 +74,7 @@ async function checkLanguageDialog(page, shot) {
   await text(page, 'English').click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('radio', { name: 'Spanish' }).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, shot);
 
   // One close control in the whole page, and it is the only button of the dialog.
@@ -111,17 +101,9 @@ async function checkLanguageDialog(page, shot) {
   await text(page, 'English').waitFor({ state: 'visible', ...WAIT });
 }
 
-describe('small faults in the browser', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  const withApp = async (run) => {
-    const session = await openApp(browser);
+test.describe('small faults in the browser', () => {
+  const withApp = async (open, run) => {
+    const session = await open();
     try {
       await run(session.page);
       assert.deepEqual(session.errors, []);
@@ -130,13 +112,15 @@ describe('small faults in the browser', () => {
     }
   };
 
-  it('focuses the help message for a tap near the bottom of its box and wraps a long one inside it', () =>
-    withApp(async (page) => {
+  test('focuses the help message for a tap near the bottom of its box and wraps a long one inside it', ({
+    openApp,
+  }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       await fromSideMenu(page, 'Help');
       const field = page.getByPlaceholder('Type Your Message', { exact: true });
       await field.waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
+      await untilStill(page);
       await screenshot(page, 'small-00-help-empty');
 
       // The grey box the courier sees: the field, or what is drawn around it.
@@ -167,21 +151,21 @@ describe('small faults in the browser', () => {
         `it fits the box: ${JSON.stringify(typed)}`,
       );
       assert.deepEqual(await field.boundingBox(), box, 'the box keeps its place and size');
-      await settle(page);
+      await untilStill(page);
       await screenshot(page, 'small-01-help-message-wrapped');
     }));
 
-  it('closes the language dialog of the language screen with its one close mark', () =>
-    withApp(async (page) => {
+  test('closes the language dialog of the language screen with its one close mark', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
       await toLanguageScreen(page);
       await checkLanguageDialog(page, 'small-02-language-screen-dialog');
-      await settle(page);
+      await untilStill(page);
       await screenshot(page, 'small-03-language-screen-closed');
     }));
 
-  it('closes the language dialog of the settings with its one close mark', () =>
-    withApp(async (page) => {
+  test('closes the language dialog of the settings with its one close mark', ({ openApp }) =>
+    withApp(openApp, async (page) => {
       await signInToHome(page);
       await fromSideMenu(page, 'Setting');
       await text(page, 'Location Track').waitFor(WAIT);

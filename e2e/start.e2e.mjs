@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, readStored, screenshot } from './support.mjs';
+import { readStored, screenshot, test } from './support.mjs';
 
 const ENTRY_KEY = 'persist:root';
 const storedEntry = JSON.stringify({
@@ -10,15 +9,7 @@ const storedEntry = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
-describe('starting the web app', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
+test.describe('starting the web app', () => {
   const cases = [
     ['with empty storage', {}, 'start-empty'],
     ['with a stored colour and order', { [ENTRY_KEY]: storedEntry }, 'start-stored'],
@@ -29,7 +20,9 @@ describe('starting the web app', () => {
     ],
   ];
 
-  it('draws the splash animation before the app is built, and the splash screen carries that drawing on', async () => {
+  test('draws the splash animation before the app is built, and the splash screen carries that drawing on', async ({
+    openApp,
+  }) => {
     // How many parts of the page answer to the splash's test id, at most, at any moment.
     const countSplashes = () => {
       window.__splashes = 0;
@@ -38,7 +31,7 @@ describe('starting the web app', () => {
         window.__splashes = Math.max(window.__splashes, now);
       }).observe(document, { subtree: true, childList: true, attributes: true });
     };
-    const { context, page, errors } = await openApp(browser, { path: '/', init: countSplashes });
+    const { context, page, errors } = await openApp({ path: '/', init: countSplashes });
     try {
       // The first drawing stands in the start picture's place, with the picture gone.
       const early = await page.waitForFunction(
@@ -74,11 +67,12 @@ describe('starting the web app', () => {
   });
 
   for (const [name, storage, shot] of cases) {
-    it(`starts ${name} without any error`, async () => {
-      const { context, page, errors } = await openApp(browser, { storage });
+    test(`starts ${name} without any error`, async ({ openApp }) => {
+      const { context, page, errors } = await openApp({ storage });
       try {
         await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });
-        // Give the restore and any writes time to happen.
+        // Give the restore and any writes time to happen: a write that must not come
+        // can only be waited out.
         await page.waitForTimeout(1500);
         await screenshot(page, shot);
         if (storage[ENTRY_KEY] === storedEntry) {

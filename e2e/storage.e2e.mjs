@@ -4,19 +4,18 @@
 // home area, checks the header colour the restore gave, changes the colour and
 // picks an order, and then looks at what the entry holds.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import {
   BASE_URL,
-  VIEWPORT,
-  WAIT,
   button,
-  launchBrowser,
   screenshot,
-  settle,
   signInToHome,
+  test,
   text,
+  untilStill,
+  VIEWPORT,
   visible,
+  WAIT,
 } from './support.mjs';
 
 const ENTRY_KEY = 'persist:root';
@@ -141,7 +140,7 @@ async function changeColour(page) {
   await button(page, 'Theme colour').click();
   const wheel = visible(page.locator('img[src*="color-wheel"]'));
   await wheel.waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   const box = await wheel.boundingBox();
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(centre.x, centre.y);
@@ -150,15 +149,15 @@ async function changeColour(page) {
     await page.mouse.move(centre.x - (step * box.width) / 20, centre.y + (step * box.height) / 40);
   }
   await page.mouse.up();
-  await settle(page);
+  await untilStill(page);
   const picked = await visible(page.getByText(/^#[0-9a-f]{6}$/))
     .first()
     .textContent();
   await button(page, 'Ok').click();
   await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await text(page, 'Home').last().click();
-  await settle(page);
+  await untilStill(page);
   return picked;
 }
 
@@ -166,7 +165,7 @@ async function changeColour(page) {
 async function pickOrder(page) {
   await text(page, 'Savory Delights').first().click();
   await button(page, 'Accept').waitFor({ state: 'visible', ...WAIT });
-  await settle(page, 1200);
+  await untilStill(page);
 }
 
 /** A phone-sized page whose localStorage holds `storage` and then meets `fault`. */
@@ -181,7 +180,8 @@ async function openFaulty(browser, storage, fault) {
   });
   await context.addInitScript((entries) => {
     // Only once per context and in the page itself: a frame or a reload must see what
-    // the app stored.
+    // the app stored. The blank page a new tab starts on has no storage of its own.
+    if (location.origin === 'null') return;
     if (window !== window.top || sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -208,17 +208,9 @@ const storedPastFault = (page) =>
     }
   }, ENTRY_KEY);
 
-describe('the web app over a faulty storage', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
+test.describe('the web app over a faulty storage', () => {
   for (const { name, fault, seeded, colour = SHIPPED_COLOUR, order, failed, kept } of cases) {
-    it(`reaches the home area over ${name}`, async () => {
+    test(`reaches the home area over ${name}`, async ({ browser }) => {
       const { context, page, errors } = await openFaulty(browser, { [ENTRY_KEY]: seeded }, fault);
       try {
         await signInToHome(page);

@@ -2,18 +2,16 @@
 // a colour the browser can draw is applied to the headers, anything else leaves the
 // built-in orange (never white headers under white text) and the entry as it was.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import {
-  WAIT,
   button,
-  launchBrowser,
-  openApp,
   readStored,
   screenshot,
-  settle,
   signInToHome,
+  test,
+  untilStill,
   visible,
+  WAIT,
 } from './support.mjs';
 
 const ENTRY_KEY = 'persist:root';
@@ -45,10 +43,10 @@ async function fromSideMenu(page, entry) {
   await button(page, 'Menu').click(WAIT);
   const panel = page.getByTestId('side-menu-open');
   await panel.waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await panel.getByText(entry, { exact: true }).click();
   await panel.waitFor({ state: 'detached', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 const cases = [
@@ -59,19 +57,11 @@ const cases = [
   { name: 'a colour name', stored: 'dodgerblue', header: 'rgb(30, 144, 255)' },
 ];
 
-describe('the web app over a stored colour', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
+test.describe('the web app over a stored colour', () => {
   for (const { name, stored, header } of cases) {
-    it(`paints the headers right over ${name} and keeps the entry`, async () => {
+    test(`paints the headers right over ${name} and keeps the entry`, async ({ openApp }) => {
       const seeded = entryWith(stored);
-      const { context, page, errors } = await openApp(browser, {
+      const { context, page, errors } = await openApp({
         storage: { [ENTRY_KEY]: seeded },
       });
       try {

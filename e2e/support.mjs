@@ -1,44 +1,16 @@
-// Shared set-up for the browser tests: the system Chromium at a phone's size,
-// a record of every page and console error, and screenshots to look at.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+// Shared set-up for the browser tests: the fixtures of Playwright Test (the system
+// Chromium is launched from playwright.config.mjs), a fresh phone-sized page, a record
+// of every page and console error, and screenshots to look at.
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { test as base, expect } from '@playwright/test';
+
+export { expect };
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 export const SCREENSHOT_DIR = join(process.cwd(), 'e2e', 'screenshots');
 export const VIEWPORT = { width: 375, height: 812 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (path && existsSync(path)) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
-
-export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 /**
  * A fresh phone-sized page. `storage` is put into localStorage before the app
@@ -87,10 +59,115 @@ export const visible = (locator) => locator.filter({ visible: true });
 export const text = (page, value) => visible(page.getByText(value, { exact: true }));
 export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
-/** Lets a screen's entering animation finish before the next press. */
-export async function settle(page, ms = 700) {
-  await page.waitForTimeout(ms);
+let stillnessCalls = 0;
+
+/**
+ * Waits until the page has come to rest: the screen's entering animation, a dialog's
+ * fade or the drawer's slide has finished, the pictures in view have loaded and the
+ * fonts are in. "At rest" is four animation frames in a row in which no element moved,
+ * changed its size or its opacity or transform, and no CSS transition or animation that
+ * ends is running. What never stops (a spinner, the splash's drawing) is left out.
+ */
+export async function untilStill(page, { timeout = 10_000 } = {}) {
+  stillnessCalls += 1;
+  await page.waitForFunction(
+    (call) => {
+      if (window.__stillness?.call !== call) window.__stillness = { call, last: '', frames: 0 };
+      const state = window.__stillness;
+      const endless = new Set();
+      for (const animation of document.getAnimations()) {
+        const target = animation.effect?.target;
+        if (!target) continue;
+        if (animation.effect.getComputedTiming().iterations === Infinity) endless.add(target);
+        else if (animation.playState === 'running') {
+          state.frames = 0;
+          return false;
+        }
+      }
+      if (document.fonts.status !== 'loaded') return false;
+      const parts = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT, {
+        acceptNode: (node) =>
+          endless.has(node) || node.namespaceURI === 'http://www.w3.org/2000/svg'
+            ? NodeFilter.FILTER_REJECT
+            : NodeFilter.FILTER_ACCEPT,
+      });
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        if (node.tagName === 'IMG' && !node.complete) return false;
+        parts.push(
+          `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${node.style.opacity},${node.style.transform}`,
+        );
+      }
+      const now = parts.join(';');
+      state.frames = now === state.last ? state.frames + 1 : 0;
+      state.last = now;
+      return state.frames >= 4;
+    },
+    stillnessCalls,
+    { polling: 'raf', timeout },
+  );
 }
+
+/**
+ * The fixtures of the browser tests. The shared browser is Playwright's own (its launch
+ * options are in playwright.config.mjs); every context opened in it reports its page
+ * errors, and a page error fails the test it happened in (or, outside any test, the next
+ * one). Console errors stay each test's own check: some of them are the browser's notes
+ * of requests a test makes fail on purpose.
+ */
+export const test = base.extend({
+  pageErrorWatch: [
+    async ({ browser }, provide) => {
+      const watch = { errors: [] };
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (...args) => {
+        const context = await newContext(...args);
+        context.on('weberror', (error) =>
+          watch.errors.push(`page error: ${error.error().message}`),
+        );
+        return context;
+      };
+      await provide(watch);
+      browser.newContext = newContext;
+    },
+    { scope: 'worker', auto: true },
+  ],
+  failOnPageError: [
+    async ({ pageErrorWatch }, provide) => {
+      await provide();
+      const errors = pageErrorWatch.errors.splice(0);
+      expect(errors, 'no page error in any page of the test').toEqual([]);
+    },
+    { auto: true },
+  ],
+  /** `openApp(options)` of the shared browser; what it opens is closed after the test. */
+  openApp: async ({ browser }, provide) => {
+    const contexts = [];
+    await provide(async (options) => {
+      const session = await openApp(browser, options);
+      contexts.push(session.context);
+      return session;
+    });
+    for (const context of contexts) await context.close().catch(() => undefined);
+  },
+});
+
+/** The stub directions service that the global set-up started. */
+export const directionsStub = {
+  origin: `http://127.0.0.1:${process.env.DIRECTIONS_STUB_PORT ?? 8117}`,
+  /** Switches how the stub answers from now on. */
+  async setMode(mode) {
+    const response = await fetch(`${this.origin}/mode?set=${mode}`, { method: 'POST' });
+    expect(response.status, `the stub knows the mode ${mode}`).toBe(200);
+  },
+  /** Every request it has had, in order: origin, destination, how answered, hung up. */
+  async requests() {
+    const response = await fetch(`${this.origin}/requests`);
+    return response.json();
+  },
+};
 
 /**
  * From the splash, the shortest road of the sign-in screens (Skip, Login,
@@ -99,7 +176,7 @@ export async function settle(page, ms = 700) {
 export async function signInToHome(page) {
   await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
   await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await text(page, 'Skip').click();
   await signInFromLogin(page);
 }
@@ -111,14 +188,14 @@ export async function signInToHome(page) {
 export async function chooseLanguageFromSlides(page, language) {
   for (let slide = 0; slide < 2; slide += 1) {
     await text(page, 'Next').waitFor({ state: 'visible', ...WAIT });
-    await settle(page);
+    await untilStill(page);
     await text(page, 'Next').click();
   }
   await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await button(page, 'Get Started').click();
   await text(page, 'English').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await text(page, 'English').click();
   await page.getByRole('radio', { name: language }).click(WAIT);
 }
@@ -126,14 +203,14 @@ export async function chooseLanguageFromSlides(page, language) {
 /** From the login screen (Login, Verify, Ok) to the order board of the home area. */
 export async function signInFromLogin(page) {
   await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await button(page, 'Login').click();
   await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await button(page, 'Verify').click();
   await text(page, 'Login Successful').waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await button(page, 'Ok').click();
   await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }

@@ -2,16 +2,14 @@
 // starts as the app allows. At each stop it calls `visit(page, name)` with the
 // name the README gallery gives that screen (plus a few stops the gallery leaves
 // out), so a check can be run on each screen as the courier sees it.
-import { startDirectionsStub } from '../scripts/directions-stub.mjs';
 import {
-  WAIT,
   button,
   chooseLanguageFromSlides,
-  openApp,
-  settle,
   signInToHome,
   text,
+  untilStill,
   visible,
+  WAIT,
 } from './support.mjs';
 
 /**
@@ -92,7 +90,8 @@ const english = (await import('../src/i18n/en.ts')).en;
  * text where that table has none.
  */
 async function wordsOf(code) {
-  const table = code === 'en' ? english : Object.values(await import(`../src/i18n/${code}.ts`))[0];
+  // Each catalogue is exported under its code (the test runner's loader adds exports of its own).
+  const table = code === 'en' ? english : (await import(`../src/i18n/${code}.ts`))[code];
   return (key) => table[key] ?? english[key];
 }
 
@@ -100,16 +99,18 @@ const en = await wordsOf('en');
 
 async function pastSplash(page, visit) {
   await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
+  // The splash draws itself and moves on by itself: its picture is taken at a set
+  // moment of that drawing.
   await page.waitForTimeout(600);
   await visit(page, 'onboarding-01-splash');
   await text(page, 'Fast. Reliable. Convenient').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 async function toLogin(page) {
   await text(page, 'Skip').click();
   await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /**
@@ -119,11 +120,11 @@ async function toLogin(page) {
 async function toLoginIn(page, visit, language, t) {
   await pastSplash(page, () => undefined);
   await chooseLanguageFromSlides(page, language);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-16-language-dialog');
   await button(page, t('Confirm_Text')).click();
   await button(page, t('Login_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /** The slides and the language choice in English, as a courier first meets them. */
@@ -132,25 +133,25 @@ async function slidesAndLanguage(page, visit) {
   await visit(page, 'onboarding-02-slide-1');
   await text(page, 'Next').click();
   await text(page, 'Your Delivery Partner.').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-03-slide-2');
   await text(page, 'Next').click();
   await button(page, 'Get Started').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-04-slide-3');
   await button(page, 'Get Started').click();
   await button(page, 'Confirm').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-05-language');
   await text(page, 'English').click();
   await page.getByRole('radio', { name: 'Arabic' }).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-16-language-dialog');
   await page.getByRole('radio', { name: 'English' }).click();
-  await settle(page);
+  await untilStill(page);
   await button(page, 'Confirm').click();
   await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /** The login and the code with its two dialogs, onto the order board. */
@@ -158,64 +159,66 @@ async function loginAndCode(page, visit, t) {
   await visit(page, 'onboarding-06-login');
   await button(page, t('Login_Text')).click();
   await button(page, t('Verify_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-07-otp');
   await text(page, t('Resend')).click();
   await text(page, t('Resand_Otp_Text_Modal')).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-08-otp-resend-dialog');
   await button(page, t('Ok')).click();
-  await settle(page);
+  await untilStill(page);
   await button(page, t('Verify_Text')).click();
   await text(page, t('Login_Successfull')).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-09-otp-verify-dialog');
   await button(page, t('Ok')).click();
   await text(page, t('New_Order_Label')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /** From the login through the code, no stops made: the order board. */
 async function quietSignIn(page, t) {
   await button(page, t('Login_Text')).click();
   await button(page, t('Verify_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await button(page, t('Verify_Text')).click();
   await text(page, t('Login_Successfull')).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await button(page, t('Ok')).click();
   await text(page, t('New_Order_Label')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /** The password reset, and the registration with its country list, from the login. */
 async function resetAndRegistration(page, visit, t) {
   await text(page, t('Forgot_Password')).click();
   await button(page, t('Submitbutton')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-14-forgot-password');
   await button(page, t('Submitbutton')).click();
   await text(page, t('Email_Successfull')).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-15-forgot-password-dialog');
   await button(page, t('Ok')).click();
   await button(page, t('Login_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 
   await visible(page.getByRole('link', { name: t('Register_Text'), exact: true })).click();
   await button(page, t('Sign_Up_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-11-register');
   await text(page, '+91').click();
   await field(page, t('Search_Text')).fill('Germany');
   await text(page, 'Germany').waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-12a-register-country-list');
   await text(page, 'Germany').click();
   await field(page, t('Search_Text')).waitFor({ state: 'hidden', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await button(page, t('Sign_Up_Text')).click();
   await button(page, t('Get_Started')).waitFor({ state: 'visible', ...WAIT });
+  // The tick draws itself in an animation of its own, which the page's rest does not
+  // wait for: the picture is taken once it has had its time to draw.
   await page.waitForTimeout(1500);
   await visit(page, 'onboarding-13-registration-successful');
 }
@@ -225,10 +228,10 @@ async function arabicLogin(page, visit) {
   await pastSplash(page, () => undefined);
   await chooseLanguageFromSlides(page, 'Arabic');
   await button(page, 'تأكيد').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await button(page, 'تأكيد').click();
   await button(page, 'تسجيل الدخول').waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'onboarding-18-login-arabic');
 }
 
@@ -238,14 +241,14 @@ const menu = (page) => page.getByTestId('side-menu-open');
 async function openMenu(page, t) {
   await button(page, t('Menu_Label')).first().click();
   await menu(page).getByText(t('Subscription_Order_Label'), { exact: true }).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
 }
 
 async function fromSideMenu(page, t, entry) {
   await openMenu(page, t);
   await menu(page).getByText(t(entry), { exact: true }).click();
   await menu(page).waitFor({ state: 'detached', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 }
 
 /** The four tabs, the side menu with its logout question, and the colour wheel. */
@@ -263,31 +266,31 @@ async function homeArea(page, visit, t) {
   ]) {
     await text(page, t(name)).last().click();
     await visible(page.getByText(shows)).first().waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await visit(page, stop);
   }
   await text(page, t('Earnings_Label')).last().click();
   await text(page, '$2000').waitFor({ state: 'visible', ...WAIT });
   await button(page, t('Theme_Colour_Label')).click();
   await visible(page.locator('img[src*="color-wheel"]')).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'home-09-colour-dialog');
   // The colour stays the built-in one: a colour the courier picks is theirs to judge.
   await button(page, t('Ok')).click();
   await text(page, t('New_Order_Label')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'home-11-after-colour');
 
   await openMenu(page, t);
   await visit(page, 'home-05-side-menu');
   await menu(page).getByText(t('Log_Out'), { exact: true }).click();
   await text(page, t('Are_You_Sure_logout')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'home-07-logout-question');
   await button(page, t('Cancel_Button')).click();
   await text(page, t('Are_You_Sure_logout')).waitFor({ state: 'hidden', ...WAIT });
   await menu(page).getByText(t('Home_Text'), { exact: true }).click();
-  await settle(page);
+  await untilStill(page);
 }
 
 /**
@@ -305,11 +308,11 @@ async function ownScreens(page, visit, t, language = 'English') {
   await visible(page.getByRole('tab', { name: t('OnGoing_Label') })).click();
   await text(page, orderTen).click();
   await text(page, `${t('OrderId_Label')} 10`).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'account-04-subscription-details');
   await button(page, t('Subscription_Order_Label')).click();
   await text(page, orderTen).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
 
   await fromSideMenu(page, t, 'Setting_Text');
   await text(page, t('Location_Track')).waitFor(WAIT);
@@ -317,47 +320,47 @@ async function ownScreens(page, visit, t, language = 'English') {
   // The box names the language it last set, English until then, whatever is in use.
   await text(page, 'English').click();
   await visible(page.getByRole('radio', { name: 'Spanish' })).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'account-07-settings-language-dialog');
   await visible(page.getByRole('radio', { name: language })).click();
   await visible(page.getByRole('radio'))
     .first()
     .waitFor({ state: 'hidden', ...WAIT });
-  await settle(page);
+  await untilStill(page);
 
   await fromSideMenu(page, t, 'FAQ_Text');
   const question = t('FAQ_paregraph_Two');
   await text(page, question).waitFor(WAIT);
   await visit(page, 'account-09-faq');
   await text(page, question).click();
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'account-10-faq-open');
 
   await fromSideMenu(page, t, 'Reviews_Screen');
   await text(page, t('Please_OnDemand_Service')).waitFor(WAIT);
-  await page.waitForTimeout(1500);
+  await untilStill(page);
   await visit(page, 'account-11-reviews');
   await button(page, t('Reviews_Submit')).click();
   await text(page, t('Reviews_Submit_Successful')).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'account-12-reviews-confirmation');
   await button(page, t('Ok')).click();
-  await settle(page);
+  await untilStill(page);
 
   await fromSideMenu(page, t, 'Help_Text');
   await field(page, t('Type_Your_Message')).waitFor(WAIT);
   await visit(page, 'account-13-help');
   await button(page, t('Help_sand_mail')).click();
   await text(page, t('Help_sand_mail_Successful')).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'account-14-help-confirmation');
   await button(page, t('Ok')).click();
-  await settle(page);
+  await untilStill(page);
 
   await fromSideMenu(page, t, 'Profile_Text');
   await text(page, t('Edit_Profile')).click(WAIT);
   await text(page, t('Phone_Number')).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'account-15-edit-profile');
   for (const [title, stop] of [
     ['Change_Phone_Number', 'account-16-edit-phone-dialog'],
@@ -366,56 +369,56 @@ async function ownScreens(page, visit, t, language = 'English') {
   ]) {
     await button(page, t(title)).click();
     await button(page, t('Ok')).waitFor(WAIT);
-    await settle(page);
+    await untilStill(page);
     await visit(page, stop);
     await button(page, t('Ok')).click();
-    await settle(page);
+    await untilStill(page);
   }
   await button(page, t('Update_Label')).click();
   await text(page, t('Reviews_Submit_Successful')).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'account-19-edit-profile-confirmation');
   await button(page, t('Ok')).click();
-  await settle(page);
+  await untilStill(page);
 }
 
 /** One delivery from the board to the rating, with a call from the drop-off. */
 async function delivery(page, visit, t) {
   await text(page, t('PickupPoint_Label_3')).first().click();
   await button(page, t('Accept_Label')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page, 1200);
+  await untilStill(page);
   await visit(page, 'orders-pickup-offer');
   await button(page, t('Accept_Label')).click();
   await visible(page.getByPlaceholder(t('Enter_Otp_Label'))).waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'orders-pickup-panel');
   await button(page, t('Reached_Pick_Location_Label')).click();
   await button(page, t('Start_Label')).waitFor({ state: 'visible', ...WAIT });
   await visible(page.locator('.leaflet-overlay-pane path')).first().waitFor(WAIT);
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'orders-directions');
   await button(page, t('Start_Label')).click();
   // The drop-off moves on by itself after five seconds: the stop is made at once.
   await text(page, t('Dropping_Off_Label'))
     .first()
     .waitFor({ state: 'visible', ...WAIT });
-  await settle(page, 1000);
+  await untilStill(page);
   await visit(page, 'orders-drop');
   // A call within the five seconds: the delivery completes over it all the same.
   await button(page, t('Call_Label')).click();
   await text(page, t('Conncting_Text')).waitFor({ state: 'visible', ...WAIT });
-  await settle(page, 300);
+  await untilStill(page);
   await visit(page, 'orders-call');
   await text(page, t('Delivery_Complete_Label'))
     .first()
     .waitFor({ state: 'visible', timeout: 10_000 });
-  await settle(page, 1200);
+  await untilStill(page);
   await visit(page, 'orders-complete');
   await button(page, t('Rate_Your_Driver_Label')).first().click();
   await text(page, t('Reviews_Screen'))
     .first()
     .waitFor({ state: 'visible', ...WAIT });
-  await settle(page);
+  await untilStill(page);
   await visit(page, 'orders-reviews');
 }
 
@@ -458,30 +461,19 @@ export const ROADS = [
   ],
 ];
 
-const STUB_PORT = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
-
 /**
- * Walks one road in a fresh page. The delivery road needs the stub directions
- * service; it is started here unless one already answers on its port.
+ * Walks one road in a fresh page that `open` (the tests' `openApp`) opens; `visit` is
+ * called at each stop. The delivery road needs the stub directions service that the
+ * global set-up started.
  */
-export async function walkRoad(browser, [, road, { directions = false } = {}], visit) {
-  let stub = null;
-  if (directions) {
-    try {
-      stub = await startDirectionsStub({ port: STUB_PORT });
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE') throw error;
-      await fetch(`http://127.0.0.1:${STUB_PORT}/mode?set=ok`, { method: 'POST' });
-    }
-  }
-  const session = await openApp(browser);
+export async function walkRoad(open, [, road, { directions = false } = {}], visit) {
+  const session = await open();
   try {
     if (directions) await session.context.setGeolocation(DEVICE);
     await road(session.page, visit);
     return session.errors;
   } finally {
     await session.context.close();
-    await stub?.close();
   }
 }
 

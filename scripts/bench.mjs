@@ -15,7 +15,7 @@ import { cpus, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser } from '../e2e/support.mjs';
+import { launchBrowser } from '../e2e/chromium.mjs';
 import { measureInteractions, measureMemory, measureStart } from './bench/browser.mjs';
 import { expoExport, writeBaselineProject } from './bench/build.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';

@@ -1,7 +1,8 @@
 // A stand-in for the directions web service, for the browser tests: it answers in the
 // Google Directions form with an encoded line from the origin to the destination.
 // The key "refuse" (or mode 'refuse') gets REQUEST_DENIED, the key "fail" (or mode
-// 'http500') an HTTP 500; POST /mode?set=<mode> switches the answers of a running stub.
+// 'http500') an HTTP 500; POST /mode?set=<mode> switches the answers of a running stub,
+// and GET /requests lists the requests it has had (the `requests` below).
 // The other modes are the ways a real service goes wrong: 'http403' (REQUEST_DENIED
 // with HTTP 403), 'zero-results', 'malformed' (a body that is no JSON), 'endless' (a
 // body that starts and never ends) and 'long-route' (a route of 20,000 points).
@@ -100,7 +101,7 @@ export function startDirectionsStub({ port = 8117, host = '127.0.0.1', mode = 'o
       res.writeHead(204, HEADERS).end();
       return;
     }
-    // The browser tests switch the answers of a stub that the runner may have started.
+    // The browser tests switch the answers of the stub their run started once for all.
     if (url.pathname === '/mode' && req.method === 'POST') {
       const next = url.searchParams.get('set') ?? '';
       if (!MODES.includes(next)) {
@@ -109,6 +110,11 @@ export function startDirectionsStub({ port = 8117, host = '127.0.0.1', mode = 'o
       }
       current = next;
       res.writeHead(200, HEADERS).end(JSON.stringify({ mode: current }));
+      return;
+    }
+    // The record of requests, for tests that run in another process than the stub.
+    if (url.pathname === '/requests' && req.method === 'GET') {
+      res.writeHead(200, HEADERS).end(JSON.stringify(requests));
       return;
     }
     if (url.pathname !== '/directions') {

@@ -1,19 +1,16 @@
-// Runs the browser tests against exported web builds, served locally:
+// Runs the browser tests against exported web builds, served locally (playwright.config.mjs):
 // - dist-e2e/: the app, pointed at a stub directions service on 127.0.0.1;
 // - dist-gallery/: the component gallery build.
-// Set E2E_SKIP_BUILD=1 to reuse builds that already exist. E2E_PORT, DIRECTIONS_STUB_PORT
-// and E2E_DIST (a prefix for both build folders) let two runs share a machine.
-// Pass test files to run only those: npm run test:e2e -- e2e/home.e2e.mjs
+// Both are built here first; set E2E_SKIP_BUILD=1 to reuse builds that already exist.
+// E2E_PORT, DIRECTIONS_STUB_PORT and E2E_DIST (a prefix for both build folders) let two
+// runs share a machine. Arguments go on to `playwright test`, so test files run only
+// those: npm run test:e2e -- e2e/home.e2e.mjs
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb } from './export-web.mjs';
-import { startServer } from './serve.mjs';
 
-const appPort = Number(process.env.E2E_PORT ?? 8090);
-const galleryPort = appPort + 1;
-// The order-flow tests start the stub directions service on this port themselves.
 const directionsPort = Number(process.env.DIRECTIONS_STUB_PORT ?? 8117);
 const directionsUrl = `http://127.0.0.1:${directionsPort}/directions`;
 const appDir = `${process.env.E2E_DIST ?? 'dist'}-e2e`;
@@ -33,30 +30,33 @@ build(appDir, {
 // The gallery build is also the build made without a directions key.
 build(galleryDir, { EXPO_PUBLIC_GALLERY: '1', EXPO_PUBLIC_DIRECTIONS_API_KEY: '' });
 
-const servers = [
-  await startServer({ dir: appDir, port: appPort }),
-  await startServer({ dir: galleryDir, port: galleryPort }),
+/** `playwright test` with `args`; resolves to its exit status. */
+function playwright(args) {
+  const run = spawn(
+    process.execPath,
+    [join('node_modules', '@playwright', 'test', 'cli.js'), 'test', ...args],
+    { stdio: 'inherit' },
+  );
+  return new Promise((done) => run.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
+}
+
+// The files that switch the stub's answers run after all the others, on their own
+// (playwright.config.mjs). They are run here as a second `playwright test`, so that they
+// run even when a test before them fails, and so that naming test files runs only those.
+const PROJECTS = [
+  { name: 'app', has: (file) => !STUB_MODE_FILES.test(file) },
+  { name: 'directions stub modes', has: (file) => STUB_MODE_FILES.test(file) },
 ];
-
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.e2e.mjs'))
-  .map((name) => join('e2e', name));
-const only = process.argv.slice(2);
-
-const run = spawn(
-  process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...(only.length ? only : files)],
-  {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_BASE_URL: `http://127.0.0.1:${appPort}`,
-      E2E_GALLERY_URL: `http://127.0.0.1:${galleryPort}`,
-      E2E_DIRECTIONS_URL: directionsUrl,
-    },
-  },
-);
-run.on('exit', (code) => {
-  for (const server of servers) server.close?.();
-  process.exit(code ?? 1);
-});
+const isFile = (arg) => /\.e2e\.mjs(:\d+)*$/.test(arg);
+const STUB_MODE_FILES = /(^|\/)(faults|orders)\.e2e\.mjs(:\d+)*$/;
+const args = process.argv.slice(2);
+const files = args.filter(isFile);
+const flags = args.filter((arg) => !isFile(arg));
+let status = 0;
+for (const { name, has } of PROJECTS) {
+  const mine = files.filter(has);
+  if (files.length > 0 && mine.length === 0) continue;
+  const ran = await playwright([...flags, '--no-deps', `--project=${name}`, ...mine]);
+  status ||= ran;
+}
+process.exit(status);

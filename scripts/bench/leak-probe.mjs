@@ -7,7 +7,7 @@
 // order board instead of delivering, for as long as a delivery takes, which
 // tells growth that comes with time from growth that comes with deliveries.
 // `npm run bench -- --only=memory` (or its BENCH_TMP) builds the export.
-import { launchBrowser } from '../../e2e/support.mjs';
+import { launchBrowser } from '../../e2e/chromium.mjs';
 import { startServer } from '../serve.mjs';
 import { deliverOnce } from './browser.mjs';
 import { startAxDriver } from './axDriver.mjs';

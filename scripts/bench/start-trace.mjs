@@ -2,7 +2,7 @@
 // the scripts' network timings, and the main thread's work until the splash's
 // first frame, grouped by kind (fetch, compile, run, style and layout, paint).
 // Usage: node scripts/bench/start-trace.mjs <web export dir> [runs]
-import { launchBrowser } from '../../e2e/support.mjs';
+import { launchBrowser } from '../../e2e/chromium.mjs';
 import { startServer } from '../serve.mjs';
 import { openBenchPage } from './pages.mjs';
 
