@@ -147,6 +147,9 @@ async function waitUntil(check, what, ms = 15_000) {
   }
 }
 
+/** How many points an SVG path's data draws. */
+const pointsOf = (d) => (d ?? '').split(/[ML]/).filter((part) => part.trim()).length;
+
 /**
  * Walks one delivery from the order board to delivery complete. `onDirections` runs
  * once the directions screen is up. Returns the words shown on the pickup and
@@ -248,6 +251,9 @@ test.describe('the order flow riding out faults in the browser', () => {
           await first(routeLine(page)).waitFor({ state: 'visible', ...WAIT });
           await untilStill(page);
           await screenshot(page, 'faults-long-route-drawn');
+          // Before the map moves, the whole winding line is in view.
+          const drawn = pointsOf(await first(routeLine(page)).getAttribute('d'));
+          assert.ok(drawn > 10, `the winding line is drawn (${drawn} points)`);
           // Moving the map redraws the line: that must not stall the page either.
           const map = first(page.locator('.leaflet-container').filter({ visible: true }));
           const box = await map.boundingBox();
@@ -287,9 +293,8 @@ test.describe('the order flow riding out faults in the browser', () => {
               { message: 'the watch saw the stall of 300 ms' },
             )
             .toBe(true);
-          const d = await first(routeLine(page)).getAttribute('d');
-          const drawn = (d ?? '').split(/[ML]/).filter((part) => part.trim()).length;
-          assert.ok(drawn > 10, `the winding line is drawn (${drawn} points)`);
+          // Zoomed in, the map draws only the part of the line in view, but some of it.
+          assert.ok(pointsOf(await first(routeLine(page)).getAttribute('d')) > 1);
         },
       });
       const answered = (await stub.requests()).filter(
