@@ -9,13 +9,12 @@
 //   --deliveries=N        deliveries for the heap figure (default 50; the figure is from the 5th on)
 //   --update-budget       write the measured render counts into bench/render-budget.json
 // Exit code 1 when a budget fails (render counts included).
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser } from '../e2e/chromium.mjs';
+import { findChromium, launchBrowser } from '../e2e/chromium.mjs';
 import { measureInteractions, measureMemory, measureStart } from './bench/browser.mjs';
 import { expoExport, writeBaselineProject } from './bench/build.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';
@@ -61,19 +60,6 @@ const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
 const rows = [];
 const raw = {};
 let renders = null;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (path && existsSync(path)) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return null;
-}
 
 // --- build -----------------------------------------------------------------
 const built = {};
@@ -583,7 +569,7 @@ if (browserSteps.length) {
         log(`Lighthouse (${elapsed()})`);
         try {
           const lh = await measureLighthouse({
-            chromePath: chromiumPath(),
+            chromePath: findChromium(),
             appUrl,
             baseUrl,
             runs: lighthouseRuns,

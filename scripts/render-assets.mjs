@@ -5,10 +5,12 @@
 // (the launcher icon, its Android foreground, the splash logo and the web page icon).
 // Drawing goes through the system Chromium (CHROMIUM_PATH, /usr/bin/chromium or PATH),
 // never a downloaded browser. Usage: node scripts/render-assets.mjs
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets-src');
@@ -33,40 +35,10 @@ export const PICTURES = [
 export const DENSITIES = [1, 2, 3];
 const JPEG_QUALITY = 85;
 
-const LAUNCH_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findOnPath(names) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
-
-export function chromiumPath() {
-  const found =
-    process.env.CHROMIUM_PATH ||
-    (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined) ||
-    findOnPath(['chromium', 'chromium-browser']);
-  if (!found) {
-    throw new Error(
-      'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-  return found;
-}
+const LAUNCH_ARGS = ['--headless', ...CHROMIUM_ARGS];
 
 export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+  return chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
 }
 
 /** The SVG with its own width/height taken off its root element, so the caller sizes it. */
