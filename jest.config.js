@@ -37,6 +37,11 @@ module.exports = {
   // Every wait in a test runs on jest's fake clock: the limit only catches a hang, and
   // is wide enough for a loaded machine, where the whole app takes longer to draw.
   testTimeout: 60000,
+  // A worker leaves its event loop within a millisecond of the end message, but the
+  // system then needs 0.5–0.8 s to give back the 2–3 GB a worker holds after some
+  // 15 whole-app files, longer than jest's default half second. The wider window still
+  // reports a worker that really hangs.
+  workerGracefulExitTimeout: 3000,
   projects: [
     {
       ...base,
