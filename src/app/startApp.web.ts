@@ -45,6 +45,7 @@ export function startApp(loadRoot: () => ComponentType): void {
       }
     }
     await nextTask();
+    (require('./webColumn') as typeof import('./webColumn')).placeColumn();
     const { registerRoot } = require('./registerRoot') as typeof import('./registerRoot');
     registerRoot(loadRoot());
   })();
