@@ -13,15 +13,19 @@ export const SCREENSHOT_DIR = join(process.cwd(), 'e2e', 'screenshots');
 export const VIEWPORT = { width: 375, height: 812 };
 
 /**
- * A fresh phone-sized page. `storage` is put into localStorage before the app
- * loads. Every uncaught page error and console error is collected in `errors`.
+ * A fresh phone-sized page (or one of `viewport`). `storage` is put into localStorage
+ * before the app loads. Every uncaught page error and console error is collected in `errors`.
  */
-export async function openApp(browser, { storage = {}, path = '/', init } = {}) {
+export async function openApp(
+  browser,
+  { storage = {}, path = '/', init, viewport = VIEWPORT, phone = true } = {},
+) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    // A phone's browser, or a desktop one (`phone: false`) with a mouse.
+    isMobile: phone,
+    hasTouch: phone,
     geolocation: { latitude: 21.1702, longitude: 72.8311 },
     permissions: ['geolocation'],
   });
@@ -212,5 +216,33 @@ export async function signInFromLogin(page) {
   await untilStill(page);
   await button(page, 'Ok').click();
   await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+  await untilStill(page);
+}
+
+/**
+ * From the order board, a whole delivery of the order `pickup`: Accept, the pickup code,
+ * the directions, Start, and the drop-off, which moves on to Delivery Complete by itself.
+ */
+export async function deliverAnOrder(page, pickup = 'Savory Delights') {
+  await text(page, pickup).first().click();
+  await button(page, 'Accept')
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
+  await untilStill(page);
+  await button(page, 'Accept').first().click();
+  const code = visible(page.getByPlaceholder('Enter Otp'));
+  await code.waitFor({ state: 'visible', ...WAIT });
+  await code.pressSequentially('4711');
+  await untilStill(page);
+  await button(page, 'Reached Pickup Location').first().click();
+  await button(page, 'Start')
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
+  await untilStill(page);
+  await button(page, 'Start').first().click();
+  await text(page, 'Dropping off')
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
+  await text(page, 'Delivery Complete').first().waitFor({ state: 'visible', timeout: 12_000 });
   await untilStill(page);
 }

@@ -31,17 +31,24 @@ describe('the frame the browser build draws in', () => {
 describe('the column after the window changes', () => {
   it.each([
     // built on, then the window becomes: zoom, and the column's height in built units
-    ['a phone turned', 390, { width: 844, height: 390 }, 1, 390],
+    ['a phone upright', 390, { width: 390, height: 844 }, 1, 844],
     ['a short window made a laptop', 375, { width: 1280, height: 800 }, 1, 800],
-    ['a laptop made a short window', 375, { width: 812, height: 375 }, 1, 375],
-    ['a laptop made phone-sized', 375, { width: 400, height: 700 }, 400 / 375, 656.25],
+    ['a laptop made phone-sized', 375, { width: 400, height: 760 }, 400 / 375, 712.5],
     ['a small phone window made a laptop', 320, { width: 1280, height: 800 }, 375 / 320, 682.7],
-  ])('%s', (_, builtWidth, window, zoom, height) => {
+  ])('%s: as tall as the window', (_, builtWidth, window, zoom, height) => {
     const column = columnFor(builtWidth, window);
     expect(column.width).toBe(builtWidth);
     expect(column.zoom).toBeCloseTo(zoom, 5);
     expect(column.height).toBeCloseTo(height, 1);
-    // Drawn, it is exactly as tall as the window.
     expect(column.height * column.zoom).toBeCloseTo(window.height, 5);
+  });
+
+  it.each([
+    ['a phone turned', 390, { width: 844, height: 390 }, 693.68],
+    ['a laptop made a short window', 375, { width: 812, height: 375 }, 667],
+  ])('%s: the shortest phone, scrolled in the window', (_, builtWidth, window, height) => {
+    const column = columnFor(builtWidth, window);
+    expect(column.zoom).toBe(1);
+    expect(column.height).toBeCloseTo(height, 1);
   });
 });

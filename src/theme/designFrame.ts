@@ -32,10 +32,17 @@ export function designFrame({ width, height }: FrameSize): FrameSize {
   return { width: short, height: Math.max(long, (short * DESIGN_HEIGHT) / DESIGN_WIDTH) };
 }
 
+/**
+ * The shortest phone the layout is made for, as its height over its width (a 375 × 667
+ * phone). A window shorter than that, such as a laptop window on its side, gets a column
+ * of that shape that the page scrolls, rather than screens squeezed past their design.
+ */
+export const SHORTEST_PHONE = 667 / 375;
+
 export interface ColumnStyle {
   /** The column's width in the units its sheets were built in. */
   width: number;
-  /** The window's height in those units. */
+  /** Its height in those units: the window's, or the shortest phone's if that is taller. */
   height: number;
   /** How much larger than those units the column draws: 1 but after an odd resize. */
   zoom: number;
@@ -50,5 +57,9 @@ export interface ColumnStyle {
  */
 export function columnFor(builtWidth: number, window: FrameSize): ColumnStyle {
   const zoom = builtWidth > 0 ? designFrame(window).width / builtWidth : 1;
-  return { width: builtWidth, height: window.height / zoom, zoom };
+  return {
+    width: builtWidth,
+    height: Math.max(window.height / zoom, builtWidth * SHORTEST_PHONE),
+    zoom,
+  };
 }

@@ -1,10 +1,11 @@
 type Scaling = typeof import('./scaling');
 
 /** Loads the scaling module as it is on a window of the given size. */
-function scalingOn(width: number, height: number): Scaling {
+function scalingOn(width: number, height: number, os = 'android'): Scaling {
   let scaling: Scaling | undefined;
   jest.isolateModules(() => {
-    const { Dimensions } = require('react-native');
+    const { Dimensions, Platform } = require('react-native');
+    jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     scaling = require('./scaling');
   });
@@ -33,5 +34,15 @@ describe('scaling', () => {
     expect(s.heightPercent(10)).toBeCloseTo(91.5);
     expect(s.fontPercent(10)).toBeCloseTo(91.5);
     for (const n of [3, 14, 25, 60]) expect(s.SF(n)).toBe(s.SH(n));
+  });
+
+  it.each([
+    ['a short wide window', 812, 375],
+    ['a laptop window', 1280, 800],
+  ])('in a browser, scales for the phone-wide column on %s, not for the window', (_, w, h) => {
+    const s = scalingOn(w, h, 'web');
+    expect(s.SCREEN_WIDTH).toBe(375);
+    expect(s.SF(15)).toBeCloseTo(15);
+    expect(s.SW(330)).toBeCloseTo(330);
   });
 });
