@@ -71,6 +71,13 @@ export const GALLERY = [
   ['account-12-reviews-confirmation', 'Review sent'],
 ];
 
+/** The app in windows that are no phone held upright (e2e/windows.e2e.mjs), as they are. */
+export const WINDOWS = [
+  ['window-1280x800-complete', 'A laptop window'],
+  ['window-1280x800-dialog', 'A dialog in a laptop window'],
+  ['window-812x375-complete', 'A phone on its side (scrolled)'],
+];
+
 /** Stops the walk makes that the gallery does not show. */
 export const EXTRA_STOPS = [
   'home-01b-tab-home-new-orders',

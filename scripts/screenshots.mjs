@@ -1,11 +1,12 @@
 // Takes the README gallery: runs the browser tests against the real web build
-// at 375 × 812, copies the screens listed in e2e/walk.mjs to docs/screenshots/,
+// (at 375 × 812, and the wider windows of e2e/windows.e2e.mjs), copies the screens
+// listed in e2e/walk.mjs to docs/screenshots/,
 // and rewrites the gallery grid and the Arabic-beside-English table in README.md.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ARABIC_BESIDE_ENGLISH, GALLERY } from '../e2e/walk.mjs';
+import { ARABIC_BESIDE_ENGLISH, GALLERY, WINDOWS } from '../e2e/walk.mjs';
 
 const SHOTS = 'e2e/screenshots';
 const DOCS = 'docs/screenshots';
@@ -18,6 +19,7 @@ const cell = (name, caption) =>
 const SHOWN = [
   ...GALLERY.map(([name]) => name),
   ...ARABIC_BESIDE_ENGLISH.flatMap(([name]) => [`${name}-english`, name]),
+  ...WINDOWS.map(([name]) => name),
 ];
 
 function gridMarkdown() {
@@ -41,6 +43,13 @@ function besideMarkdown() {
   }
   return `<table>\n${rows.join('\n')}\n</table>`;
 }
+
+/** One row, each picture at its window's own shape. */
+const windowsMarkdown = () =>
+  `<table>\n<tr>${WINDOWS.map(
+    ([name, caption]) =>
+      `<td align="center"><img src="docs/screenshots/${name}.png" width="320" alt="${caption}"><br>${caption}</td>`,
+  ).join('')}</tr>\n</table>`;
 
 /** Puts `body` between the README's `<!-- key:start -->` and `<!-- key:end -->`. */
 function replaceSection(readme, key, body) {
@@ -77,5 +86,6 @@ for (const name of SHOWN) copyFileSync(join(SHOTS, `${name}.png`), join(DOCS, `$
 let readme = readFileSync('README.md', 'utf8');
 readme = replaceSection(readme, 'gallery', gridMarkdown());
 readme = replaceSection(readme, 'arabic', besideMarkdown());
+readme = replaceSection(readme, 'windows', windowsMarkdown());
 writeFileSync('README.md', readme);
 console.log(`${SHOWN.length} screenshots in ${DOCS}/, README gallery rewritten.`);
