@@ -28,6 +28,7 @@ const androidFlows = [
   'src/screens/onboarding/LoginScreen.test.tsx',
   'src/screens/orders/orderFlow.test.tsx',
   'src/navigation/homeArea.test.tsx',
+  'src/navigation/screenOnDuringDelivery.test.tsx',
   'src/app/dialogSwitches.test.tsx',
   'src/app/leavingScreens.test.tsx',
 ];

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { coveredScreenLayout } from '../navigation/coveredScreens';
 import { linking } from '../navigation/linking';
 import { rootNavigation } from '../navigation/rootNavigation';
+import { useScreenOnDuringDelivery } from '../navigation/screenOnDuringDelivery';
 import { settleAfterChange } from '../navigation/settle';
 import { SettleGate } from '../navigation/SettleGate';
 import type { RootStackParamList } from '../navigation/types';
@@ -34,6 +35,7 @@ function usePreloadScreens() {
 export function RootStack() {
   const theme = useThemeColourApplication();
   usePreloadScreens();
+  useScreenOnDuringDelivery();
 
   return (
     <SettleGate>
