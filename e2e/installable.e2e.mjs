@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -74,6 +82,11 @@ test.describe('the installed web app', () => {
     page.on('response', (response) =>
       served.push([new URL(response.url()).pathname, response.fromServiceWorker()]),
     );
+    // The page reloaded is the route the app has reached by then (its address follows it).
+    const loads = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) loads.push(new URL(request.url()).pathname);
+    });
     await page.reload();
     // Nothing gets through: an address the worker does not hold fails.
     const probe = await page.evaluate(() =>
@@ -99,9 +112,10 @@ test.describe('the installed web app', () => {
     );
     // The worker tried the network for the page, in vain, and answered with its copy;
     // every other file of the app it had, and the page asked nothing else of its origin.
+    assert.equal(loads.length, 1);
     const ownFailures = failed.filter(([where]) => where.startsWith('/'));
     assert.deepEqual(ownFailures, [
-      ['/', true],
+      [loads[0], true],
       ['/manifest.webmanifest?probe', false],
     ]);
     // The browser notes each request it could not send (the probe, the directions); the
@@ -156,7 +170,11 @@ test.describe('the installed web app', () => {
       await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await page.evaluate(() => window.__build), 'second');
       await screenshot(page, 'installable-second-build-offline');
-      assert.deepEqual(errors, []);
+      // The browser notes the start's look for a newer worker, which cannot get out.
+      assert.deepEqual(
+        errors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED')),
+        [],
+      );
     } finally {
       await new Promise((done) => server.close(done));
       rmSync(dir, { recursive: true, force: true });
@@ -197,6 +215,14 @@ test.describe('the installed web app', () => {
 
 test.describe('the headers the server sends', () => {
   const get = (path) => fetch(BASE_URL + path, { headers: { 'accept-encoding': 'gzip' } });
+  /** The address of a file of the build, named by its path or, where that changes, by what it is. */
+  const addressOf = (name) => {
+    if (name.startsWith('/')) return name;
+    if (name === 'the start script') {
+      return readFileSync(join(APP_BUILD, 'index.html'), 'utf8').match(ENTRY_SCRIPT)[0];
+    }
+    return `/${readdirSync(APP_BUILD).find((file) => /^workbox-[0-9a-f]{8}\.js$/.test(file))}`;
+  };
 
   test('carry the page’s policy as a header, with no framing by another site', async () => {
     const page = readFileSync(join(APP_BUILD, 'index.html'), 'utf8');
@@ -217,13 +243,17 @@ test.describe('the headers the server sends', () => {
     ['/', 'text/html; charset=utf-8', 'no-cache'],
     ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
     ['/manifest.webmanifest', 'application/manifest+json', 'no-cache'],
-    ['/icons/icon-512.png', 'image/png', 'public, max-age=31536000, immutable'],
+    ['/icons/icon-512.png', 'image/png', 'no-cache'],
+    ['/favicon.ico', 'image/x-icon', 'no-cache'],
     ['the start script', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    [
+      'the Workbox runtime',
+      'text/javascript; charset=utf-8',
+      'public, max-age=31536000, immutable',
+    ],
   ]) {
     test(`serve ${path} as ${type}, cached as "${cache}"`, async () => {
-      const page = readFileSync(join(APP_BUILD, 'index.html'), 'utf8');
-      const address = path.startsWith('/') ? path : page.match(ENTRY_SCRIPT)[0];
-      const { headers } = await get(address);
+      const { headers } = await get(addressOf(path));
       assert.equal(headers.get('content-type'), type);
       assert.equal(headers.get('cache-control'), cache);
     });

@@ -1,9 +1,9 @@
 // Serves the exported web build (dist/) with gzip and the headers a static host must
 // send (README, "Installing the web app on a phone"): the page's Content-Security-Policy
 // as a header too, with `frame-ancestors 'none'`, which only a header can carry; nosniff;
-// the page, the manifest and the service worker checked on every load (they keep their
-// names from build to build, so a new build is found at once) and a year's cache for the
-// rest (Expo names the scripts and assets after their content).
+// a year's cache only for files named after their content (Expo's scripts and assets,
+// the Workbox runtime), and every other file (the page, the service worker, the
+// manifest, the icons) checked on every load, so a new build is found at once.
 // Usage: node scripts/serve.mjs [--port 8081] [--host 127.0.0.1] [--dir dist]
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,7 +12,6 @@ import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
-import { SERVICE_WORKER } from './service-worker.mjs';
 import { policyOf } from './web-security.mjs';
 
 const TYPES = {
@@ -41,9 +40,8 @@ const COMPRESSIBLE = new Set([
   '.lottiejson',
 ]);
 
-/** The files a browser must ask again about on every load: they keep their names across builds. */
-const revalidated = (root, file) =>
-  ['.html', '.webmanifest'].includes(extname(file)) || file === join(root, SERVICE_WORKER);
+/** A name with a content hash in it: a new content comes under a new name. */
+const CONTENT_NAMED = /[.-][0-9a-f]{8,}(@\d+x)?\.\w+$/;
 
 /**
  * The policy for the HTTP header: the one the build wrote into its index.html, plus
@@ -93,7 +91,9 @@ export function startServer({ dir = 'dist', port = 8081, host = '127.0.0.1' } = 
     const ext = extname(file);
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': revalidated(root, file) ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Cache-Control': CONTENT_NAMED.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
     };
     const csp = policy();

@@ -1,15 +1,18 @@
 // Writes the web build's service worker (sw.js, with its Workbox runtime beside it) with
 // Workbox's generateSW. After one visit the app starts with no network:
 // - every file the app loads itself (scripts, styles, fonts, pictures, the Lottie
-//   documents, index.html and the manifest) is precached, by content hash;
+//   documents, index.html and the manifest) is precached, kept by its name where Expo
+//   names it after its content and by a hash of its content elsewhere;
 // - a page load goes to the network first, and only when that fails gets the
 //   precached index.html, so an online start always gets the newest build;
 // - nothing from another origin is cached or even routed: the directions service's
 //   answers and the map's tiles (whose addresses may carry a key) stay the network's;
-// - a new worker takes over at once and drops the caches of the build before it.
+// - a new worker takes over at once and drops the files of the build before it.
 // Run it on an exported build after its policy is written (scripts/export-web.mjs
 // does): node scripts/service-worker.mjs dist
 import { fileURLToPath } from 'node:url';
+
+import workboxBuild from 'workbox-build';
 
 export const SERVICE_WORKER = 'sw.js';
 
@@ -51,9 +54,7 @@ export function serviceWorkerConfig(outDir) {
 
 /** Writes the worker into `outDir`; resolves to what it precaches. */
 export async function writeServiceWorker(outDir) {
-  // Loaded here, so that the server (scripts/serve.mjs), which only needs the name, stays light.
-  const { generateSW } = (await import('workbox-build')).default;
-  const { count, size, warnings } = await generateSW(serviceWorkerConfig(outDir));
+  const { count, size, warnings } = await workboxBuild.generateSW(serviceWorkerConfig(outDir));
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
   return { count, size };
 }

@@ -8,8 +8,14 @@
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // Every start asks for the worker at once: a new build's worker installs then, takes
+  // over and drops the old files, instead of whenever the browser next looks. Offline
+  // that asking fails, and the worker there keeps serving.
   const register = () => {
-    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+    navigator.serviceWorker
+      .register('/sw.js', { scope: '/' })
+      .then((registration) => registration.update())
+      .catch(() => undefined);
   };
   // After the page's own load, so the precache's downloads never hold up the start.
   if (document.readyState === 'complete') register();
