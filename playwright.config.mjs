@@ -54,6 +54,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     actionTimeout: 15_000,
+    // A service worker answers the page's requests before page.route sees them, and many
+    // tests stand in for answers that way: only the tests of the installed app let it run.
+    serviceWorkers: 'block',
   },
   webServer: [serve(`${dist}-e2e`, appPort), serve(`${dist}-gallery`, galleryPort)],
   projects: [

@@ -15,10 +15,11 @@ export const VIEWPORT = { width: 375, height: 812 };
 /**
  * A fresh phone-sized page (or one of `viewport`). `storage` is put into localStorage
  * before the app loads. Every uncaught page error and console error is collected in `errors`.
+ * `origin` is where the app is served (another copy of the build, on a port of its own).
  */
 export async function openApp(
   browser,
-  { storage = {}, path = '/', init, viewport = VIEWPORT, phone = true } = {},
+  { storage = {}, path = '/', init, viewport = VIEWPORT, phone = true, origin = BASE_URL } = {},
 ) {
   const context = await browser.newContext({
     viewport,
@@ -45,7 +46,7 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
-  await page.goto(BASE_URL + path);
+  await page.goto(origin + path);
   return { context, page, errors };
 }
 

@@ -389,8 +389,11 @@ async function ownScreens(page, visit, t, language = 'English') {
   await untilStill(page);
 }
 
-/** One delivery from the board to the rating, with a call from the drop-off. */
-async function delivery(page, visit, t) {
+/**
+ * One delivery from the board to the rating, with a call from the drop-off. `line`: the
+ * directions screen draws the route line (none is drawn without the directions service).
+ */
+export async function delivery(page, visit, t = en, { line = true } = {}) {
   await text(page, t('PickupPoint_Label_3')).first().click();
   await button(page, t('Accept_Label')).waitFor({ state: 'visible', ...WAIT });
   await untilStill(page);
@@ -401,7 +404,7 @@ async function delivery(page, visit, t) {
   await visit(page, 'orders-pickup-panel');
   await button(page, t('Reached_Pick_Location_Label')).click();
   await button(page, t('Start_Label')).waitFor({ state: 'visible', ...WAIT });
-  await visible(page.locator('.leaflet-overlay-pane path')).first().waitFor(WAIT);
+  if (line) await visible(page.locator('.leaflet-overlay-pane path')).first().waitFor(WAIT);
   await untilStill(page);
   await visit(page, 'orders-directions');
   await button(page, t('Start_Label')).click();

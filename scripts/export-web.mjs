@@ -1,5 +1,5 @@
-// Checks the shipped fonts, exports the web build and writes its
-// Content-Security-Policy into index.html.
+// Checks the shipped fonts, exports the web build, writes its Content-Security-Policy
+// into index.html and then its service worker (which precaches that very index.html).
 // Every web build goes this way (npm run export:web, npm run web, the browser tests).
 // Usage: node scripts/export-web.mjs [outDir]   (default dist)
 import { spawnSync } from 'node:child_process';
@@ -11,7 +11,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 /**
  * `expo export --platform web` into `outDir` with `env` added to this process's
  * environment, then the policy, worked out from the app config under the same
- * environment. Returns the exit status (0 when both steps went well).
+ * environment, then the service worker. Returns the exit status (0 when every step
+ * went well).
  */
 export function exportWeb(outDir, env = {}) {
   const options = { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } };
@@ -29,7 +30,9 @@ export function exportWeb(outDir, env = {}) {
   );
   if (build.status !== 0) return build.status ?? 1;
   const policy = spawnSync(process.execPath, [join(here, 'web-security.mjs'), outDir], options);
-  return policy.status ?? 1;
+  if (policy.status !== 0) return policy.status ?? 1;
+  const worker = spawnSync(process.execPath, [join(here, 'service-worker.mjs'), outDir], options);
+  return worker.status ?? 1;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,11 +1,18 @@
-// Serves the exported web build (dist/) with gzip, the way a static host would.
+// Serves the exported web build (dist/) with gzip and the headers a static host must
+// send (README, "Installing the web app on a phone"): the page's Content-Security-Policy
+// as a header too, with `frame-ancestors 'none'`, which only a header can carry; nosniff;
+// a year's cache only for files named after their content (Expo's scripts and assets,
+// the Workbox runtime), and every other file (the page, the service worker, the
+// manifest, the icons) checked on every load, so a new build is found at once.
 // Usage: node scripts/serve.mjs [--port 8081] [--host 127.0.0.1] [--dir dist]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
+
+import { policyOf } from './web-security.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,11 +25,50 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.lottiejson': 'application/json',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.map',
+  '.ttf',
+  '.webmanifest',
+  '.lottiejson',
+]);
+
+/** A name with a content hash in it: a new content comes under a new name. */
+const CONTENT_NAMED = /[.-][0-9a-f]{8,}(@\d+x)?\.\w+$/;
+
+/**
+ * The policy for the HTTP header: the one the build wrote into its index.html, plus
+ * `frame-ancestors 'none'` (no other site may put the app in a frame). Read again only
+ * when index.html changes; null when the page has no policy to follow.
+ */
+function headerPolicy(root) {
+  let seen = { at: -1, policy: null };
+  return () => {
+    const page = join(root, 'index.html');
+    let at;
+    try {
+      at = statSync(page).mtimeMs;
+    } catch {
+      return null;
+    }
+    if (at !== seen.at) {
+      const policy = policyOf(readFileSync(page, 'utf8'));
+      seen = { at, policy: policy ? `${policy}; frame-ancestors 'none'` : null };
+    }
+    return seen.policy;
+  };
+}
 
 export function startServer({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
+  const policy = headerPolicy(root);
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -45,8 +91,13 @@ export function startServer({ dir = 'dist', port = 8081, host = '127.0.0.1' } = 
     const ext = extname(file);
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Cache-Control': CONTENT_NAMED.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
     };
+    const csp = policy();
+    if (csp) headers['Content-Security-Policy'] = csp;
     const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';
     res.writeHead(200, headers);

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { drawEarlySplash } from './earlySplash.web';
 import { nextTask } from '../components/nextTask';
 import { reactNativeWebParts as part } from './reactNativeWebParts.web';
+import { registerServiceWorker } from './serviceWorker.web';
 
 // The modules the splash needs, in the order they build on each other. Each
 // step runs in a task of its own, so the page is never held for long while the
@@ -49,4 +50,5 @@ export function startApp(loadRoot: () => ComponentType): void {
     const { registerRoot } = require('./registerRoot') as typeof import('./registerRoot');
     registerRoot(loadRoot());
   })();
+  registerServiceWorker();
 }
