@@ -6,13 +6,14 @@
 import assert from 'node:assert/strict';
 
 import {
+  acceptToDirections,
   button,
+  openOrder,
   screenshot,
   signInToHome,
   test,
   text,
   untilStill,
-  visible,
   WAIT,
 } from './support.mjs';
 
@@ -41,21 +42,8 @@ async function completes(page, since) {
 
 /** From the board: the order `pickup`, Accept, the pickup code and on to the directions. */
 async function toDirections(page, pickup) {
-  await once(text(page, pickup)).click();
-  await button(page, 'Accept')
-    .first()
-    .waitFor({ state: 'visible', ...WAIT });
-  await untilStill(page);
-  await button(page, 'Accept').first().click();
-  const code = visible(page.getByPlaceholder('Enter Otp'));
-  await code.waitFor({ state: 'visible', ...WAIT });
-  await code.pressSequentially('4711');
-  await untilStill(page);
-  await button(page, 'Reached Pickup Location').first().click();
-  await button(page, 'Start')
-    .first()
-    .waitFor({ state: 'visible', ...WAIT });
-  await untilStill(page);
+  await openOrder(page, pickup);
+  await acceptToDirections(page);
 }
 
 /** Start on the directions; resolves to the moment it was pressed. */

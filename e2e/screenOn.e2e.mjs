@@ -5,13 +5,15 @@
 import assert from 'node:assert/strict';
 
 import {
+  acceptToDirections,
   button,
   expect,
+  openOrder,
   screenshot,
   signInToHome,
+  startToComplete,
   test,
   text,
-  untilStill,
   WAIT,
 } from './support.mjs';
 
@@ -75,26 +77,13 @@ const becomes = (page, record) =>
 
 async function openPickup(page) {
   await signInToHome(page);
-  await once(text(page, 'Savory Delights')).click();
-  await button(page, 'Accept')
-    .first()
-    .waitFor({ state: 'visible', ...WAIT });
-  await untilStill(page);
+  await openOrder(page);
 }
 
 /** Accept, the directions, Start, and the drop-off's five seconds. */
 async function deliver(page) {
-  await button(page, 'Accept').first().click();
-  await untilStill(page);
-  await button(page, 'Reached Pickup Location').first().click();
-  await button(page, 'Start')
-    .first()
-    .waitFor({ state: 'visible', ...WAIT });
-  await untilStill(page);
-  await button(page, 'Start').first().click();
-  await once(text(page, 'Driver On The Way')).waitFor({ state: 'visible', ...WAIT });
-  await once(text(page, 'Delivery Complete')).waitFor({ state: 'visible', timeout: 12_000 });
-  await untilStill(page);
+  await acceptToDirections(page);
+  await startToComplete(page);
 }
 
 async function rate(page) {

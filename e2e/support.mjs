@@ -179,11 +179,16 @@ export const directionsStub = {
  * Verify, Ok) to the order board of the home area, in English.
  */
 export async function signInToHome(page) {
+  await skipSlides(page);
+  await signInFromLogin(page);
+}
+
+/** From the splash, Skip on the first intro slide, to the login screen. */
+export async function skipSlides(page) {
   await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
   await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
   await untilStill(page);
   await text(page, 'Skip').click();
-  await signInFromLogin(page);
 }
 
 /**
@@ -207,6 +212,14 @@ export async function chooseLanguageFromSlides(page, language) {
 
 /** From the login screen (Login, Verify, Ok) to the order board of the home area. */
 export async function signInFromLogin(page) {
+  await verifyFromLogin(page);
+  await button(page, 'Ok').click();
+  await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
+  await untilStill(page);
+}
+
+/** From the login screen, Login and Verify, until "Login Successful" is shown. */
+export async function verifyFromLogin(page) {
   await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
   await untilStill(page);
   await button(page, 'Login').click();
@@ -215,21 +228,19 @@ export async function signInFromLogin(page) {
   await button(page, 'Verify').click();
   await text(page, 'Login Successful').waitFor(WAIT);
   await untilStill(page);
-  await button(page, 'Ok').click();
-  await text(page, 'New Order').waitFor({ state: 'visible', ...WAIT });
-  await untilStill(page);
 }
 
-/**
- * From the order board, a whole delivery of the order `pickup`: Accept, the pickup code,
- * the directions, Start, and the drop-off, which moves on to Delivery Complete by itself.
- */
-export async function deliverAnOrder(page, pickup = 'Savory Delights') {
+/** From the order board, the order `pickup`, until its offer can be accepted. */
+export async function openOrder(page, pickup = 'Savory Delights') {
   await text(page, pickup).first().click();
   await button(page, 'Accept')
     .first()
     .waitFor({ state: 'visible', ...WAIT });
   await untilStill(page);
+}
+
+/** From the offer: Accept, the pickup code, and on to the directions, ready to Start. */
+export async function acceptToDirections(page) {
   await button(page, 'Accept').first().click();
   const code = visible(page.getByPlaceholder('Enter Otp'));
   await code.waitFor({ state: 'visible', ...WAIT });
@@ -240,10 +251,21 @@ export async function deliverAnOrder(page, pickup = 'Savory Delights') {
     .first()
     .waitFor({ state: 'visible', ...WAIT });
   await untilStill(page);
+}
+
+/** From the directions: Start, and the drop-off, which moves on to Delivery Complete by itself. */
+export async function startToComplete(page) {
   await button(page, 'Start').first().click();
   await text(page, 'Dropping off')
     .first()
     .waitFor({ state: 'visible', ...WAIT });
   await text(page, 'Delivery Complete').first().waitFor({ state: 'visible', timeout: 12_000 });
   await untilStill(page);
+}
+
+/** From the order board, a whole delivery of the order `pickup`, to Delivery Complete. */
+export async function deliverAnOrder(page, pickup = 'Savory Delights') {
+  await openOrder(page, pickup);
+  await acceptToDirections(page);
+  await startToComplete(page);
 }

@@ -8,9 +8,11 @@ import {
   expect,
   screenshot,
   signInToHome,
+  skipSlides,
   test,
   text,
   untilStill,
+  verifyFromLogin,
   VIEWPORT,
   WAIT,
 } from './support.mjs';
@@ -102,17 +104,8 @@ test.describe('the app on a window that is no phone held upright', () => {
 
   test('a laptop window: a dialog opens inside the column, over it', async ({ openApp }) => {
     const { page, errors } = await openApp({ viewport: LAPTOP, phone: false });
-    await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
-    await untilStill(page);
-    await text(page, 'Skip').click();
-    await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
-    await untilStill(page);
-    await button(page, 'Login').click();
-    await button(page, 'Verify').waitFor({ state: 'visible', ...WAIT });
-    await untilStill(page);
-    await button(page, 'Verify').click();
-    await text(page, 'Login Successful').waitFor(WAIT);
-    await untilStill(page);
+    await skipSlides(page);
+    await verifyFromLogin(page);
     const column = await measure(page, 'Login Successful');
     const ok = await button(page, 'Ok').boundingBox();
     expect(ok.x).toBeGreaterThan(column.left);
