@@ -1,9 +1,11 @@
 // Serves the exported web build (dist/) with gzip and the headers a static host must
 // send (README, "Installing the web app on a phone"): the page's Content-Security-Policy
 // as a header too, with `frame-ancestors 'none'`, which only a header can carry; nosniff;
-// a year's cache only for files named after their content (Expo's scripts and assets,
-// the Workbox runtime), and every other file (the page, the service worker, the
-// manifest, the icons) checked on every load, so a new build is found at once.
+// a year's cache only for files named after their content (Expo's scripts and assets),
+// and every other file (the page, the service worker, the manifest, the icons) checked
+// on every load, so a new build is found at once. A route of the app gets the page; a
+// file that is missing gets a 404 (scripts/serve-rules.mjs). Errors carry the same
+// security headers.
 // Usage: node scripts/serve.mjs [--port 8081] [--host 127.0.0.1] [--dir dist]
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,6 +14,7 @@ import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
+import { isAppRoute } from './serve-rules.mjs';
 import { policyOf } from './web-security.mjs';
 
 const TYPES = {
@@ -69,35 +72,50 @@ function headerPolicy(root) {
 export function startServer({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
   const policy = headerPolicy(root);
+  /** What every answer carries, an error too: the policy, nosniff and how long to keep it. */
+  const headersFor = (cacheControl) => {
+    const headers = { 'Cache-Control': cacheControl, 'X-Content-Type-Options': 'nosniff' };
+    const csp = policy();
+    if (csp) headers['Content-Security-Policy'] = csp;
+    return headers;
+  };
+  const refuse = (res, status, text) =>
+    res
+      .writeHead(status, {
+        ...headersFor('no-cache'),
+        'Content-Type': 'text/plain; charset=utf-8',
+      })
+      .end(text);
   const server = createServer((req, res) => {
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
+      refuse(res, 400, 'Bad request');
       return;
     }
     // Never serve anything outside the build folder.
     let file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
+      refuse(res, 403, 'Forbidden');
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const index = join(file, 'index.html');
-      // Routes of the single-page app all get the page itself.
-      file = existsSync(index) ? index : join(root, 'index.html');
+      if (existsSync(index)) file = index;
+      // Routes of the single-page app all get the page itself; a file that is not
+      // there is not there.
+      else if (isAppRoute(pathname)) file = join(root, 'index.html');
+      else {
+        refuse(res, 404, 'Not found');
+        return;
+      }
     }
     const ext = extname(file);
     const headers = {
+      ...headersFor(CONTENT_NAMED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': CONTENT_NAMED.test(file)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
     };
-    const csp = policy();
-    if (csp) headers['Content-Security-Policy'] = csp;
     const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';
     res.writeHead(200, headers);

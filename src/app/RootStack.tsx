@@ -10,6 +10,8 @@ import { settleAfterChange } from '../navigation/settle';
 import { SettleGate } from '../navigation/SettleGate';
 import type { RootStackParamList } from '../navigation/types';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
+import { paintBrowserBar } from '../theme/browserBar';
+import { Colors } from '../theme/Colors';
 import { useThemeColourApplication } from '../theme/themeColour';
 import { laterRootScreens } from './rootScreens';
 import { RouteName } from './routes';
@@ -34,6 +36,8 @@ function usePreloadScreens() {
 /** The root stack of full-screen routes; it owns the navigation theme. */
 export function RootStack() {
   const theme = useThemeColourApplication();
+  // Each new theme comes with the palette already holding its colour.
+  useEffect(() => paintBrowserBar(Colors.theme_background), [theme]);
   usePreloadScreens();
   useScreenOnDuringDelivery();
 

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { drawEarlySplash } from './earlySplash.web';
+import { reloadOnceForMissingScript } from './missingScript.web';
 import { nextTask } from '../components/nextTask';
 import { reactNativeWebParts as part } from './reactNativeWebParts.web';
 import { registerServiceWorker } from './serviceWorker.web';
@@ -35,6 +36,7 @@ const steps: (() => unknown)[] = [
 
 /** The browser's start: the splash's modules step by step, then the root. */
 export function startApp(loadRoot: () => ComponentType): void {
+  reloadOnceForMissingScript();
   drawEarlySplash();
   void (async () => {
     for (const step of steps) {
