@@ -21,6 +21,10 @@ const ENTRY_KEY = 'persist:root';
 /** A tab of the bottom bar: the last visible text of that name on the page. */
 const tab = (page, name) => text(page, name).last();
 
+/** The colour the page asks the browser to paint its bar in. */
+const browserBarColour = (page) =>
+  page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.content);
+
 /** The colour painted behind the header title `title`. */
 function headerColour(page, title) {
   return page
@@ -142,6 +146,7 @@ test.describe('the home area in the browser', () => {
     withApp(openApp, async (page) => {
       await signInToHome(page);
       assert.equal(await headerColour(page, 'Home'), rgb('#eb5703'));
+      assert.equal(await browserBarColour(page), '#eb5703');
       await tab(page, 'Earnings').click();
       await text(page, '$2000').waitFor({ state: 'visible', ...WAIT });
       await button(page, 'Theme colour').click();
@@ -175,6 +180,8 @@ test.describe('the home area in the browser', () => {
       await screenshot(page, 'home-11-after-colour');
       assert.equal(await headerColour(page, 'Home'), rgb(picked));
       assert.equal(JSON.parse(JSON.parse(await readStored(page, ENTRY_KEY)).colorrdata), picked);
+      // The browser's own bar follows.
+      assert.equal(await browserBarColour(page), picked);
 
       await page.reload();
       await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
@@ -183,6 +190,7 @@ test.describe('the home area in the browser', () => {
       await text(page, 'Skip').click();
       await signInFromLogin(page);
       assert.equal(await headerColour(page, 'Home'), rgb(picked));
+      assert.equal(await browserBarColour(page), picked);
       await screenshot(page, 'home-12-after-reload');
     }));
 });

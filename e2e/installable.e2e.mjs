@@ -10,19 +10,32 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../scripts/serve.mjs';
 import { policyOf } from '../scripts/web-security.mjs';
+import { startBadHost } from './badHost.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { BASE_URL, expect, screenshot, test, VIEWPORT } from './support.mjs';
+import {
+  BASE_URL,
+  button,
+  chooseLanguageFromSlides,
+  expect,
+  screenshot,
+  test,
+  text,
+  untilStill,
+  VIEWPORT,
+  WAIT,
+} from './support.mjs';
 import { delivery, ROADS } from './walk.mjs';
 
 const APP_BUILD = `${process.env.E2E_DIST ?? 'dist'}-e2e`;
@@ -64,6 +77,80 @@ function failedRequests(context) {
   });
   return failed;
 }
+
+/** Every file under `dir`, as a path from it with forward slashes. */
+function filesOf(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split('\\').join('/'));
+}
+
+const CONTENT_HASH = /[0-9a-f]{32}/;
+
+/**
+ * Turns the build in `dir` into a newer one, as the next export would write it: the start
+ * script (which marks itself as the second build) and each file `renamed` picks come under
+ * new content names, every reference to them follows, and the worker is written again.
+ * Resolves to the new paths of the files picked, by the names they were picked under.
+ */
+function writeSecondBuild(dir, renamed = {}) {
+  const files = filesOf(dir);
+  const entry = readFileSync(join(dir, 'index.html'), 'utf8').match(ENTRY_SCRIPT)[0].slice(1);
+  const moves = new Map([[entry, 'entry']]);
+  for (const [what, pattern] of Object.entries(renamed)) {
+    moves.set(
+      files.find((file) => pattern.test(file)),
+      what,
+    );
+  }
+  const hashes = [];
+  const moved = {};
+  for (const [file, what] of moves) {
+    const oldHash = file.match(CONTENT_HASH)[0];
+    const newHash = createHash('md5').update(`${oldHash} second`).digest('hex');
+    const newFile = file.replace(oldHash, newHash);
+    renameSync(join(dir, file), join(dir, newFile));
+    hashes.push([oldHash, newHash]);
+    moved[what] = `/${newFile}`;
+  }
+  const entryFile = join(dir, moved.entry.slice(1));
+  writeFileSync(entryFile, `window.__build = 'second';\n${readFileSync(entryFile, 'utf8')}`);
+  for (const file of filesOf(dir).filter((name) => /\.(js|html|css|json)$/.test(name))) {
+    const before = readFileSync(join(dir, file), 'utf8');
+    const after = hashes.reduce((body, [from, to]) => body.replaceAll(from, to), before);
+    if (after !== before) writeFileSync(join(dir, file), after);
+  }
+  const worker = spawnSync(process.execPath, ['scripts/service-worker.mjs', dir], {
+    encoding: 'utf8',
+  });
+  assert.equal(worker.status, 0, worker.stderr);
+  return moved;
+}
+
+/** The states of the faces the page holds for `family`: "loaded", "error", … */
+const faceStates = (page, family) =>
+  page.evaluate(
+    (name) =>
+      [...document.fonts]
+        .filter((face) => face.family.replace(/^["']|["']$/g, '') === name)
+        .map((face) => face.status),
+    family,
+  );
+
+/** Resolves once the page has no worker installing, and its newest worker is active. */
+const untilNoInstall = (page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration
+            ? [registration.installing, registration.waiting].every((w) => !w)
+            : false;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 
 test.describe('the installed web app', () => {
   // Only here: everywhere else the worker would stand between page.route and the page.
@@ -213,29 +300,212 @@ test.describe('the installed web app', () => {
   });
 });
 
+test.describe('the installed web app on a bad host and a bad network', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  const FRENCH = /^_expo\/static\/js\/web\/Fr-[0-9a-f]{32}\.js$/;
+  const BOLD = /^assets\/src\/fonts\/poppins\/Poppins-Bold\.[0-9a-f]{32}\.ttf$/;
+
+  /** A copy of the app's build to change, served by a host of the test's own. */
+  async function copyOnBadHost() {
+    const dir = mkdtempSync(join(tmpdir(), 'tarvello-host-'));
+    cpSync(APP_BUILD, dir, { recursive: true });
+    const host = await startBadHost(dir);
+    return {
+      dir,
+      host,
+      done: async () => {
+        await host.close();
+        rmSync(dir, { recursive: true, force: true });
+      },
+    };
+  }
+
+  for (const [hostName, mode] of [
+    ['a host that answers a missing file with a 404', 'good'],
+    ['a host that answers every path with its page', 'page for every path'],
+  ]) {
+    test(`keeps its build while a new one is missing two files, on ${hostName}, and takes the new one whole once they are there`, async ({
+      openApp,
+    }) => {
+      const { dir, host, done } = await copyOnBadHost();
+      try {
+        const { context, page, errors } = await openApp({ origin: host.origin });
+        await untilControlled(page);
+        host.mode = mode;
+
+        // A deploy that is not atomic: the new sw.js and page are there, two of the new
+        // build's files not yet.
+        const moved = writeSecondBuild(dir, { french: FRENCH, bold: BOLD });
+        const aside = mkdtempSync(join(tmpdir(), 'tarvello-aside-'));
+        const missing = [moved.french, moved.bold];
+        for (const [i, path] of missing.entries()) renameSync(join(dir, path), join(aside, `${i}`));
+        host.requests.length = 0;
+        await page.reload();
+        // The new worker asked for both, and was refused its install.
+        await expect.poll(() => host.requests, WAIT).toEqual(expect.arrayContaining(missing));
+        await untilNoInstall(page);
+        const cached = await cachedAddresses(page);
+        for (const path of missing) expect(cached).not.toContain(path);
+
+        // The files arrive. The next online start installs the new worker whole.
+        for (const [i, path] of missing.entries()) renameSync(join(aside, `${i}`), join(dir, path));
+        rmSync(aside, { recursive: true, force: true });
+        await page.reload();
+        await expect
+          .poll(() => cachedAddresses(page), { timeout: 20_000 })
+          .toEqual(expect.arrayContaining([moved.entry, ...missing]));
+        await untilNoInstall(page);
+
+        // Every file of it is the one the build holds: with no network, the new build
+        // starts, French is drawn, and so is the bold face.
+        const seen = errors.length;
+        await context.setOffline(true);
+        await page.reload();
+        await page.getByTestId('splash').waitFor({ state: 'visible', ...WAIT });
+        expect(await page.evaluate(() => window.__build)).toBe('second');
+        await chooseLanguageFromSlides(page, 'French');
+        await untilStill(page);
+        await button(page, 'Confirmer').click();
+        await button(page, 'Connexion').waitFor({ state: 'visible', ...WAIT });
+        await untilStill(page);
+        await expect.poll(() => faceStates(page, 'Poppins-Bold')).toContain('loaded');
+        expect(await faceStates(page, 'Poppins-Bold')).not.toContain('error');
+        await screenshot(page, `installable-mended-${mode.replaceAll(' ', '-')}`);
+        expect(
+          errors.slice(seen).filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED')),
+        ).toEqual([]);
+      } finally {
+        await done();
+      }
+    });
+  }
+
+  for (const [name, mode] of [
+    ['a proxy that answers 503', 'maintenance'],
+    ['a proxy that never answers', 'silent'],
+  ]) {
+    test(`starts from its cache within 5 s behind ${name}`, async ({ openApp }) => {
+      const host = await startBadHost(APP_BUILD);
+      try {
+        const { page } = await openApp({ origin: host.origin });
+        await untilControlled(page);
+        host.mode = mode;
+        const started = Date.now();
+        await page.reload({ waitUntil: 'commit' });
+        await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 5_000 });
+        expect(Date.now() - started).toBeLessThan(5_000);
+        // And it goes on as ever, to the intro.
+        await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
+        await screenshot(page, `installable-behind-${mode}`);
+      } finally {
+        await host.close();
+      }
+    });
+  }
+});
+
+test.describe('the web build without a worker, and a script gone after an update', () => {
+  test('a build without a worker asks for none', async ({ openApp }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'tarvello-plain-'));
+    cpSync(APP_BUILD, dir, { recursive: true });
+    // As a plain `expo export` leaves it.
+    unlinkSync(join(dir, 'sw.js'));
+    const page1 = readFileSync(join(dir, 'index.html'), 'utf8');
+    writeFileSync(
+      join(dir, 'index.html'),
+      page1.replace(/\s*<meta name="service-worker"[^>]*>/, ''),
+    );
+    const host = await startBadHost(dir);
+    try {
+      const { page, errors } = await openApp({ origin: host.origin });
+      await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
+      await untilStill(page);
+      expect(host.requests).not.toContain('/sw.js');
+      expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await host.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  const french = () =>
+    `/${filesOf(APP_BUILD).find((file) => /^_expo\/static\/js\/web\/Fr-[0-9a-f]{32}\.js$/.test(file))}`;
+  const pageLoads = (host) => host.requests.filter((path) => path === '/').length;
+
+  test('a script that will not load reloads the page once, to the build that has it', async ({
+    openApp,
+  }) => {
+    const host = await startBadHost(APP_BUILD);
+    try {
+      // The old build's French table is gone; the reloaded page's is there.
+      host.gone.set(french(), 1);
+      const { page } = await openApp({ origin: host.origin });
+      await expect.poll(() => pageLoads(host), WAIT).toBe(2);
+      await chooseLanguageFromSlides(page, 'French');
+      await untilStill(page);
+      await button(page, 'Confirmer').click();
+      await button(page, 'Connexion').waitFor({ state: 'visible', ...WAIT });
+      expect(pageLoads(host)).toBe(2);
+    } finally {
+      await host.close();
+    }
+  });
+
+  test('a script still missing after that one reload is left to the app, which goes on', async ({
+    openApp,
+  }) => {
+    const host = await startBadHost(APP_BUILD);
+    try {
+      host.gone.set(french(), Infinity);
+      const { page } = await openApp({ origin: host.origin });
+      // Asked for once by each start, and the second start reloads no more.
+      await expect
+        .poll(() => host.requests.filter((path) => path === french()).length, WAIT)
+        .toBeGreaterThanOrEqual(2);
+      await text(page, 'Skip').waitFor({ state: 'visible', ...WAIT });
+      await untilStill(page);
+      expect(pageLoads(host)).toBe(2);
+      await text(page, 'Skip').click();
+      await button(page, 'Login').waitFor({ state: 'visible', ...WAIT });
+    } finally {
+      await host.close();
+    }
+  });
+});
+
 test.describe('the headers the server sends', () => {
   const get = (path) => fetch(BASE_URL + path, { headers: { 'accept-encoding': 'gzip' } });
   /** The address of a file of the build, named by its path or, where that changes, by what it is. */
   const addressOf = (name) => {
     if (name.startsWith('/')) return name;
-    if (name === 'the start script') {
-      return readFileSync(join(APP_BUILD, 'index.html'), 'utf8').match(ENTRY_SCRIPT)[0];
-    }
-    return `/${readdirSync(APP_BUILD).find((file) => /^workbox-[0-9a-f]{8}\.js$/.test(file))}`;
+    return readFileSync(join(APP_BUILD, 'index.html'), 'utf8').match(ENTRY_SCRIPT)[0];
   };
 
-  test('carry the page’s policy as a header, with no framing by another site', async () => {
+  test('carry the page’s policy as a header, with no framing by another site, errors too', async () => {
     const page = readFileSync(join(APP_BUILD, 'index.html'), 'utf8');
     const entry = page.match(ENTRY_SCRIPT)[0];
-    for (const path of ['/', '/orders/pickup', '/sw.js', '/manifest.webmanifest', entry]) {
-      const { headers, status } = await get(path);
-      assert.equal(status, 200, path);
-      assert.equal(
-        headers.get('content-security-policy'),
+    for (const [path, status] of [
+      ['/', 200],
+      ['/orders/pickup', 200],
+      ['/sw.js', 200],
+      ['/manifest.webmanifest', 200],
+      [entry, 200],
+      // A missing file is not the page.
+      [entry.replace(/[0-9a-f]{32}/, '0'.repeat(32)), 404],
+      ['/assets/src/fonts/poppins/Poppins-Gone.0123456789abcdef0123456789abcdef.ttf', 404],
+      ['/icons/icon-384.png', 404],
+      ['/%', 400],
+      ['/..%2f..%2fetc%2fpasswd', 403],
+    ]) {
+      const { headers, status: answered } = await get(path);
+      expect(answered, path).toBe(status);
+      if (status === 404) expect(headers.get('content-type'), path).not.toMatch(/html/);
+      expect(headers.get('content-security-policy'), path).toBe(
         `${policyOf(page)}; frame-ancestors 'none'`,
-        path,
       );
-      assert.equal(headers.get('x-content-type-options'), 'nosniff', path);
+      expect(headers.get('x-content-type-options'), path).toBe('nosniff');
     }
   });
 
@@ -246,11 +516,6 @@ test.describe('the headers the server sends', () => {
     ['/icons/icon-512.png', 'image/png', 'no-cache'],
     ['/favicon.ico', 'image/x-icon', 'no-cache'],
     ['the start script', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
-    [
-      'the Workbox runtime',
-      'text/javascript; charset=utf-8',
-      'public, max-age=31536000, immutable',
-    ],
   ]) {
     test(`serve ${path} as ${type}, cached as "${cache}"`, async () => {
       const { headers } = await get(addressOf(path));

@@ -36,7 +36,7 @@ const MARK = /<meta name="service-worker"[^>]*>\s*/i;
 export function withWorkerMark(html) {
   const page = html.replace(MARK, '');
   if (!/<\/head>/i.test(page)) throw new Error('the exported index.html has no </head>');
-  return page.replace(/\s*<\/head>/i, (found) => `\n    ${workerMark}${found}`);
+  return page.replace(/\s*<\/head>/i, `\n    ${workerMark}\n  </head>`);
 }
 
 /** The injectManifest settings for the build in `outDir`, the bundled worker at `swSrc`. */

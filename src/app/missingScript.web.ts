@@ -9,7 +9,9 @@ export const RELOADED_FOR = 'tarvello:reloaded-for-script';
  * lost it, no network and no cached copy) is left to the part of the app that needed it,
  * rather than reloading again and again.
  */
-export function reloadOnceForMissingScript(win: Window = window): void {
+export function reloadOnceForMissingScript(): void {
+  if (typeof document === 'undefined') return;
+  const win = window;
   win.addEventListener(
     'error',
     (event) => {

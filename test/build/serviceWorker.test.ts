@@ -96,7 +96,7 @@ class MemoryCache {
 }
 
 class MemoryCaches {
-  readonly named = new Map<string, MemoryCache>();
+  named = new Map<string, MemoryCache>();
   async open(name: string) {
     if (!this.named.has(name)) this.named.set(name, new MemoryCache());
     return this.named.get(name)!;
@@ -230,7 +230,7 @@ describe('the service worker of the web build', () => {
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   /** The build as it is served: the files, and the page as the step marked it. */
-  const served = () => ({
+  const served = (): Record<string, string> => ({
     ...BUILD,
     'index.html': readFileSync(path.join(dir, 'index.html'), 'utf8'),
   });
