@@ -405,8 +405,11 @@ test.describe('the installed web app on a bad host and a bad network', () => {
   }
 });
 
-test.describe('the web build without a worker, and a script gone after an update', () => {
-  test('a build without a worker asks for none', async ({ openApp }) => {
+test.describe('a web build without a worker', () => {
+  // A blocked worker would never be asked for either.
+  test.use({ serviceWorkers: 'allow' });
+
+  test('asks for none', async ({ openApp }) => {
     const dir = mkdtempSync(join(tmpdir(), 'tarvello-plain-'));
     cpSync(APP_BUILD, dir, { recursive: true });
     // As a plain `expo export` leaves it.
@@ -429,7 +432,9 @@ test.describe('the web build without a worker, and a script gone after an update
       rmSync(dir, { recursive: true, force: true });
     }
   });
+});
 
+test.describe('a script gone after an update', () => {
   const french = () =>
     `/${filesOf(APP_BUILD).find((file) => /^_expo\/static\/js\/web\/Fr-[0-9a-f]{32}\.js$/.test(file))}`;
   const pageLoads = (host) => host.requests.filter((path) => path === '/').length;
