@@ -1,3 +1,6 @@
+import { existsSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
@@ -20,15 +23,42 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+/** The native folders a prebuild writes. */
+const NATIVE_FOLDERS = ['android', 'ios'];
+const FOUND_AT_START = Symbol.for('tarvello.nativeFoldersFoundAtStart');
+
+/**
+ * The native folders that were there when this run of Expo CLI first read the config,
+ * before a prebuild copied its template. A prebuild reads the config again after that
+ * copy, so the first reading's answer is kept for the whole process.
+ */
+function nativeFoldersFoundAtStart(projectRoot: string): string[] {
+  const kept = globalThis as { [FOUND_AT_START]?: string[] };
+  kept[FOUND_AT_START] ??= NATIVE_FOLDERS.filter((folder) =>
+    existsSync(path.join(projectRoot, folder)),
+  );
+  return kept[FOUND_AT_START];
+}
+
 /**
  * A standalone Android app without a Google Maps key crashes as soon as the map
  * mounts, so its native project is never generated without one. Only a prebuild
  * (and so `expo run:android` and every EAS build) reaches this step: Expo Go and
- * `expo export` read the rest of this file and never get here.
+ * `expo export` read the rest of this file and never get here. By then the prebuild
+ * has copied its template, so the folders it made are taken away again: a half-made
+ * project (the template's manifest, ids and permissions) would otherwise be built by
+ * the next `expo run:android`, which prebuilds only when `android/` is missing.
  */
-export const withRequiredMapsKey: ConfigPlugin<string> = (config, key) =>
+export const withRequiredMapsKey: ConfigPlugin<{ key: string; foundAtStart: string[] }> = (
+  config,
+  { key, foundAtStart },
+) =>
   withAndroidManifest(config, (manifest) => {
     if (key === '') {
+      const { projectRoot } = manifest.modRequest;
+      for (const folder of NATIVE_FOLDERS.filter((name) => !foundAtStart.includes(name))) {
+        rmSync(path.join(projectRoot, folder), { recursive: true, force: true });
+      }
       throw new Error(
         'GOOGLE_MAPS_ANDROID_API_KEY is not set. A standalone Android build needs a Google Maps ' +
           'key for the map screens: set GOOGLE_MAPS_ANDROID_API_KEY in the environment (or as an ' +
@@ -95,5 +125,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
 });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withRequiredMapsKey(appConfig(config), mapsKey);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig =>
+  withRequiredMapsKey(appConfig(config), {
+    key: mapsKey,
+    foundAtStart: nativeFoldersFoundAtStart(projectRoot),
+  });

@@ -6,7 +6,15 @@
  * the tracked files, so the work tree is never touched.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -46,7 +54,8 @@ function prebuild(mapsKey: string | undefined) {
     { cwd: dir, env, encoding: 'utf8', timeout: 120_000 },
   );
   const read = (file: string) => readFileSync(path.join(dir, 'android', file), 'utf8');
-  return { dir, status: run.status, output: `${run.stdout}\n${run.stderr}`, read };
+  const has = (folder: string) => existsSync(path.join(dir, folder));
+  return { dir, status: run.status, output: `${run.stdout}\n${run.stderr}`, read, has };
 }
 
 const permissionsOf = (manifest: string) =>
@@ -79,6 +88,20 @@ describe('the Android build made by a prebuild', () => {
     );
     expect(mapsKeyOf(manifest)).toBe('test-maps-key');
     expect(build.read('app/build.gradle')).toMatch(/versionCode 1\b/);
+    // One id everywhere: the store's app id, the Gradle namespace and the Kotlin package.
+    const gradle = build.read('app/build.gradle');
+    const ids = [
+      /namespace ['"]([\w.]+)['"]/.exec(gradle)?.[1],
+      /applicationId ['"]([\w.]+)['"]/.exec(gradle)?.[1],
+    ];
+    const sources = path.join(build.dir, 'android/app/src/main/java');
+    for (const file of readdirSync(sources, { recursive: true, encoding: 'utf8' })) {
+      if (!file.endsWith('.kt')) continue;
+      ids.push(/^package ([\w.]+)/m.exec(readFileSync(path.join(sources, file), 'utf8'))?.[1]);
+      ids.push(path.dirname(file).split(path.sep).join('.'));
+    }
+    expect(ids.length).toBeGreaterThan(2);
+    expect(new Set(ids)).toEqual(new Set(['app.tarvello.courier']));
     // The light interface style reaches the native side.
     expect(build.read('app/src/main/res/values/strings.xml')).toContain(
       '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
@@ -90,19 +113,15 @@ describe('the Android build made by a prebuild', () => {
     ['empty', ''],
     ['blank', '   '],
   ])(
-    'with the Maps key %s: stops with a message that names the variable, and writes no key',
+    'with the Maps key %s: stops with a message that names the variable, and leaves no native project',
     (_, key) => {
       const build = prebuild(key);
       made.push(build.dir);
       expect(build.status).not.toBe(0);
       expect(build.output).toContain('GOOGLE_MAPS_ANDROID_API_KEY is not set');
-      let manifest = '';
-      try {
-        manifest = build.read('app/src/main/AndroidManifest.xml');
-      } catch {
-        // No manifest at all is as good as one without a key.
-      }
-      expect(mapsKeyOf(manifest)).toBeUndefined();
+      // Nothing half-made is left for the next build to pick up.
+      expect(build.has('android')).toBe(false);
+      expect(build.has('ios')).toBe(false);
     },
   );
 });
