@@ -4,11 +4,27 @@ const { mkdirSync, readFileSync, readdirSync, writeFileSync } = require('node:fs
 const { basename, dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Production exports drop the exports nothing imports (Expo CLI's tree shaking,
-// which needs the whole-graph step). Development is unaffected: both only act on
-// production bundles. Set here so that every export gets them, however started.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+/** The platforms this run of Expo CLI was told to bundle for (`--platform`, `-p`). */
+function platformsNamed(argv) {
+  const named = [];
+  argv.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') named.push(argv[i + 1]);
+    else if (arg.startsWith('--platform=')) named.push(arg.slice('--platform='.length));
+  });
+  return named;
+}
+
+// Web exports drop the exports nothing imports (Expo CLI's tree shaking, which needs
+// the whole-graph step; both experimental, both only act on production bundles). Only
+// there: every browser test runs the web build, and nothing runs an Android bundle
+// before a phone does, so an Android export, an `expo run:android` or an EAS build
+// (`expo export:embed --platform android`), and an export of every platform, are built
+// the plain way. Set here so that every web export gets them, however started.
+const named = platformsNamed(process.argv);
+if (named.length > 0 && named.every((platform) => platform === 'web')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 

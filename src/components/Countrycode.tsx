@@ -2,6 +2,7 @@ import { countries, type TCountryCode } from 'countries-list';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { asIs } from '../i18n';
 import { sideOf } from '../i18n/textAlign';
@@ -69,6 +70,10 @@ export function filterCountries(query: string): readonly CountryEntry[] {
   return exact.length ? [...exact, ...found.filter((country) => !exact.includes(country))] : found;
 }
 
+// The list is a window of its own, drawn edge to edge like the app: its search field
+// keeps clear of the status bar, and its last rows of the navigation bar.
+const LIST_EDGES = ['top', 'bottom'] as const;
+
 interface CountryListProps {
   visible: boolean;
   onSelect: (code: TCountryCode) => void;
@@ -100,7 +105,7 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
 
   return (
     <DialogWindow visible={visible} animationType="slide" onRequestClose={close}>
-      <View style={styles.countryListArea}>
+      <SafeAreaView edges={LIST_EDGES} style={styles.countryListArea}>
         <View style={styles.countryListHeader}>
           <View style={[styles.countryListFilter, filterRing]}>
             <VectorIcon
@@ -149,7 +154,7 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
             </TouchableOpacity>
           )}
         />
-      </View>
+      </SafeAreaView>
     </DialogWindow>
   );
 }

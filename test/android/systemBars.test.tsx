@@ -8,7 +8,10 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { RouteName } from '../../src/app/routes';
+import { Countrycode } from '../../src/components/Countrycode';
 import type { RegisteredRouteName } from '../../src/navigation/types';
 import { SH } from '../../src/theme/scaling';
 import {
@@ -21,7 +24,7 @@ import {
   tabButton,
   walkTo,
 } from '../navigation';
-import { flush, renderApp, resetAppGlobals } from '../render';
+import { flush, renderApp, renderInTheme, resetAppGlobals } from '../render';
 import { spokenName } from '../names';
 import { PHONE_WINDOW } from './phoneWindow';
 import { animations, clearance, hostParent, onScreen, pictures } from './windowEdges';
@@ -90,6 +93,11 @@ async function onLogin() {
 async function onRegistration() {
   const app = await onLogin();
   await pressText(app.user, 'Register');
+  return app;
+}
+async function onCountryList() {
+  const app = await onRegistration();
+  await pressText(app.user, '+91');
   return app;
 }
 async function onRegistrationSuccess() {
@@ -168,6 +176,16 @@ const SCREENS: [string, () => Promise<App>, Finder[], Finder[]][] = [
   ['language screen', onLanguageScreen, [animation], [button('Confirm')]],
   ['login', onLogin, [picture], [button('Forgot Password ?')]],
   ['registration', onRegistration, [text('Sign Up')], [link('Login')]],
+  [
+    // A full-screen window of its own, as edge to edge as the app.
+    'the country list',
+    onCountryList,
+    [
+      firstOf('the search field', () => onScreen(screen.queryAllByPlaceholderText('Search'))),
+      button('Cancel'),
+    ],
+    [],
+  ],
   ['registration success', onRegistrationSuccess, [animation], [button('Get Started')]],
   ['one-time code', onCodeScreen, [text('Enter  6  Digit OTP')], [button('Verify')]],
   ['forgot password', onForgotPassword, [button('Forgot Password')], [button('Submit')]],
@@ -232,6 +250,24 @@ describe('every screen keeps its content clear of the status and navigation bars
     const height = Number(player.width) / Number(player.aspectRatio);
     const room = (Dimensions.get('window').height - height) / 2;
     expect(room).toBeGreaterThanOrEqual(Math.max(insets.top, insets.bottom));
+  });
+});
+
+describe('the country list', () => {
+  // A phone whose camera sits in a tall status bar.
+  const TALL_BAR = { ...PHONE_WINDOW, insets: { ...PHONE_WINDOW.insets, top: 52 } };
+
+  it('takes the real top inset, whatever the status bar’s height', async () => {
+    const { user } = await renderInTheme(
+      <SafeAreaProvider initialMetrics={TALL_BAR}>
+        <Countrycode />
+      </SafeAreaProvider>,
+    );
+    await user.press(screen.getByRole('button', { name: /^\+91/ }));
+    const search = screen.getByPlaceholderText('Search');
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    expect(clearance(search).top).toBeGreaterThanOrEqual(TALL_BAR.insets.top);
+    expect(clearance(cancel).top).toBeGreaterThanOrEqual(TALL_BAR.insets.top);
   });
 });
 

@@ -101,6 +101,9 @@ const isShownNativeHeader = (node: TestInstance) =>
   node.props.hidden !== true &&
   node.props.translucent !== true;
 
+/** The UI kit's modal window (jest's stand-in for it draws as a host of that name). */
+const isModalWindow = (node: TestInstance) => kind(node) === 'Modal';
+
 /** Least distance from the window's top (side 'Top') or bottom edge to the box's edge on that side. */
 function fromEdge(node: TestInstance, side: Side): number {
   const parent = hostParent(node);
@@ -109,7 +112,10 @@ function fromEdge(node: TestInstance, side: Side): number {
   const parentStyle = styleOf(parent);
   const offsetKey = side === 'Top' ? 'top' : 'bottom';
   const oppositeKey = side === 'Top' ? 'bottom' : 'top';
-  let distance = fromEdge(parent, side) + border(parentStyle, side) + margin(style, side);
+  // A modal is a window of its own, as large as the app's and as edge to edge: what it
+  // holds is measured from its edges, whatever lies around it in the app's tree.
+  const parentEdge = isModalWindow(parent) ? 0 : fromEdge(parent, side);
+  let distance = parentEdge + border(parentStyle, side) + margin(style, side);
 
   if (side === 'Top' && isShownNativeHeader(parent)) {
     distance += PHONE_WINDOW.insets.top;
