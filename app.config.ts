@@ -98,6 +98,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-font',
     // Keeps the light interface style in standalone builds.
     'expo-system-ui',
+    // The navigation bar draws no veil of its own: each screen sets its buttons dark or
+    // light for what lies under them (src/theme/systemBars.ts).
+    ['expo-navigation-bar', { enforceContrast: false }],
     [
       'expo-splash-screen',
       {

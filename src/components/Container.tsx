@@ -1,8 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette } from '../theme/navigationTheme';
+import { useSystemBars } from '../theme/systemBars';
 
 export interface ContainerProps {
   children?: ReactNode;
@@ -25,6 +27,13 @@ export function Container({
   const Colors = usePalette();
   const background = backgroundColor ?? Colors.white_text_color;
   const stripBackground = statusBarBackgroundColor ?? Colors.white_text_color;
+  // Under a header the status bar lies over the header, which is drawn in the theme
+  // colour; else over the strip, or over the content on a full-screen area.
+  const underHeader = useContext(HeaderShownContext);
+  useSystemBars({
+    top: underHeader ? Colors.theme_background : fullScreen ? background : stripBackground,
+    bottom: background,
+  });
   const styles = useMemo(
     () =>
       StyleSheet.create({

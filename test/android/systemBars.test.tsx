@@ -5,14 +5,17 @@
  * them, the buttons and panels floating over the maps may not.
  */
 import { screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import * as NavigationBar from 'expo-navigation-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteName } from '../../src/app/routes';
 import { Countrycode } from '../../src/components/Countrycode';
 import type { RegisteredRouteName } from '../../src/navigation/types';
+import { iconsOn } from '../../src/theme/barIcons';
+import { Colors } from '../../src/theme/Colors';
 import { SH } from '../../src/theme/scaling';
 import {
   type App,
@@ -27,9 +30,11 @@ import {
 import { flush, renderApp, renderInTheme, resetAppGlobals } from '../render';
 import { spokenName } from '../names';
 import { PHONE_WINDOW } from './phoneWindow';
+import { pressHardwareBack } from './systemBack';
 import { animations, clearance, hostParent, onScreen, pictures } from './windowEdges';
 
 jest.mock('expo-location', () => require('../devicePosition').mockExpoLocation());
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 
 afterEach(resetAppGlobals);
 
@@ -250,6 +255,98 @@ describe('every screen keeps its content clear of the status and navigation bars
     const height = Number(player.width) / Number(player.aspectRatio);
     const room = (Dimensions.get('window').height - height) / 2;
     expect(room).toBeGreaterThanOrEqual(Math.max(insets.top, insets.bottom));
+  });
+});
+
+/** What lies under each bar, screen by screen, as a courier sees it. */
+const WHITE = '#ffffff';
+const THEME = Colors.theme_background;
+const UNDER_BARS: Record<string, { top: string; bottom: string }> = {
+  'intro slides': { top: WHITE, bottom: WHITE },
+  'the last intro slide': { top: WHITE, bottom: WHITE },
+  'language screen': { top: WHITE, bottom: WHITE },
+  login: { top: WHITE, bottom: WHITE },
+  registration: { top: WHITE, bottom: WHITE },
+  'registration success': { top: WHITE, bottom: WHITE },
+  'one-time code': { top: WHITE, bottom: WHITE },
+  'forgot password': { top: THEME, bottom: WHITE },
+  'Home tab': { top: THEME, bottom: Colors.anti_flash_white },
+  'Earnings tab': { top: THEME, bottom: WHITE },
+  'Notification tab': { top: THEME, bottom: WHITE },
+  'Profile tab': { top: THEME, bottom: WHITE },
+  'subscription orders': { top: THEME, bottom: Colors.anti_flash_white },
+  'subscription order details': { top: WHITE, bottom: Colors.anti_flash_white },
+  settings: { top: THEME, bottom: WHITE },
+  FAQ: { top: THEME, bottom: WHITE },
+  reviews: { top: THEME, bottom: WHITE },
+  help: { top: THEME, bottom: WHITE },
+  'edit profile': { top: THEME, bottom: WHITE },
+  // The map screens keep a white strip over the map, or the theme's.
+  'order offer': { top: WHITE, bottom: WHITE },
+  'order pickup': { top: WHITE, bottom: WHITE },
+  'pickup directions': { top: WHITE, bottom: WHITE },
+  'drop-off': { top: THEME, bottom: WHITE },
+  'delivery complete': { top: WHITE, bottom: WHITE },
+  'audio call': { top: THEME, bottom: THEME },
+};
+
+describe('the icons of the status and navigation bars', () => {
+  /** The icons the phone was last told to draw on each bar. */
+  function barIcons() {
+    const status = jest.mocked(StatusBar.setBarStyle).mock.lastCall?.[0];
+    const navigation = jest.mocked(NavigationBar.setStyle).mock.lastCall?.[0];
+    return {
+      status: status === 'light-content' ? 'light' : status === 'dark-content' ? 'dark' : status,
+      // The navigation bar's style names the bar: a light bar draws dark buttons.
+      navigation: navigation === 'light' ? 'dark' : navigation === 'dark' ? 'light' : navigation,
+    };
+  }
+
+  // Spied on once: the bars keep what they were told from one screen to the next, and
+  // are told again only when that changes.
+  beforeAll(() => {
+    jest.spyOn(StatusBar, 'setBarStyle');
+  });
+
+  const rows = SCREENS.filter(([name]) => name in UNDER_BARS).map(
+    ([name, walk]) => [name, walk, UNDER_BARS[name]] as const,
+  );
+
+  it('covers every screen', () => {
+    expect(SCREENS.map(([name]) => name).filter((name) => !(name in UNDER_BARS))).toEqual([
+      'the country list',
+    ]);
+  });
+
+  it.each(rows)(
+    '%s: icons that can be read on what lies under each bar',
+    async (_, walk, under) => {
+      await walk();
+      expect(barIcons()).toEqual({ status: iconsOn(under.top), navigation: iconsOn(under.bottom) });
+    },
+  );
+
+  it('the splash: dark icons on its white', async () => {
+    await renderApp();
+    expect(barIcons()).toEqual({ status: 'dark', navigation: 'dark' });
+  });
+
+  it.each([
+    ['the theme colour', 'light', '#eb5703'],
+    ['white', 'dark', '#ffffff'],
+    ['a theme colour too light for white icons', 'dark', '#ffe14d'],
+    ['a dark picture', 'light', '#263238'],
+  ] as const)('on %s the icons are %s', (_, icons, colour) => {
+    expect(iconsOn(colour)).toBe(icons);
+  });
+
+  it('the phone’s back gives the screen before it its bars again', async () => {
+    await onForgotPassword();
+    expect(barIcons().status).toBe('light');
+    await pressHardwareBack();
+    await flush(1000);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(barIcons().status).toBe('dark');
   });
 });
 

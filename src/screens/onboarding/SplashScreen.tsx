@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { dismissBootSplash, splashScreenMounted } from '../../app/bootSplash';
@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { splashAnimation } from '../../theme/splashAnimation';
 import { usePalette } from '../../theme/navigationTheme';
+import { useSystemBars } from '../../theme/systemBars';
 import { Style } from '../../theme/sheets';
 import { isNoColourChosen, isThemeColour } from '../../theme/themeColour';
 
@@ -46,6 +47,8 @@ export function SplashScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const Colors = usePalette();
+  // The splash is white from edge to edge: dark icons on both bars.
+  useSystemBars({ top: Colors.white_text_color, bottom: Colors.white_text_color });
 
   // In the same commit that puts the screen in the page.
   useLayoutEffect(splashScreenMounted, []);
@@ -75,7 +78,6 @@ export function SplashScreen() {
 
   return (
     <View testID="splash" style={[Style.whiteArea, Style.centred]}>
-      <StatusBar barStyle="light-content" />
       {/* The animation now stands where the page's still picture was. */}
       <Lottie source={splashAnimation} onFirstFrame={dismissBootSplash} />
     </View>

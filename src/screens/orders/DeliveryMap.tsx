@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StatusBar, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import {
   CommonMapView,
@@ -65,7 +65,6 @@ export function DeliveryMap({
 
   return (
     <Container statusBarBackgroundColor={themedStatusBar ? Colors.theme_background : undefined}>
-      <StatusBar barStyle={themedStatusBar ? 'light-content' : 'dark-content'} />
       <View style={styles.screen}>
         <CommonMapView
           region={DELIVERY_MAP_REGION}
