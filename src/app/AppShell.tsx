@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardRoot } from '../components/KeyboardRoot';
 import { prefetchLanguages } from '../i18n/i18n';
 import type { AppStore } from '../store/store';
 import { fontsReady } from '../theme/fontsReady';
@@ -40,12 +41,14 @@ export function AppShell({ store, persistor }: AppShellProps) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <DrawnInSlices>
-          <RootStack />
-        </DrawnInSlices>
-      </PersistGate>
-    </Provider>
+    <KeyboardRoot>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <DrawnInSlices>
+            <RootStack />
+          </DrawnInSlices>
+        </PersistGate>
+      </Provider>
+    </KeyboardRoot>
   );
 }

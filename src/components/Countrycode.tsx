@@ -13,6 +13,7 @@ import { useThemedStyles } from '../theme/themedStyles';
 import { SF } from '../theme/scaling';
 import { VectorIcon } from './VectorIcon';
 import { DialogWindow } from './DialogWindow';
+import { KeyboardArea } from './KeyboardArea';
 
 interface CountryEntry {
   code: TCountryCode;
@@ -106,54 +107,56 @@ function CountryList({ visible, onSelect, onClose }: CountryListProps) {
   return (
     <DialogWindow visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView edges={LIST_EDGES} style={styles.countryListArea}>
-        <View style={styles.countryListHeader}>
-          <View style={[styles.countryListFilter, filterRing]}>
-            <VectorIcon
-              icon="AntDesign"
-              name="search1"
-              color={Colors.gray_text_color}
-              size={SF(18)}
-            />
-            <TextInput
-              style={[styles.countryListFilterText, { textAlign: sideOf(t('Search_Text')) }]}
-              onFocus={() => setFilterFocused(true)}
-              onBlur={() => setFilterFocused(false)}
-              value={query}
-              onChangeText={setQuery}
-              placeholder={t('Search_Text')}
-              placeholderTextColor={Colors.gray_text_color}
-              selectionColor={Colors.theme_background}
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.countryListClose}
-            onPress={close}
-          >
-            <Text style={styles.countryListCloseText}>{t('Cancel_Button')}</Text>
-          </TouchableOpacity>
-        </View>
-        <FlatList
-          data={shown}
-          keyExtractor={(country) => country.code}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          renderItem={({ item }) => (
+        <KeyboardArea>
+          <View style={styles.countryListHeader}>
+            <View style={[styles.countryListFilter, filterRing]}>
+              <VectorIcon
+                icon="AntDesign"
+                name="search1"
+                color={Colors.gray_text_color}
+                size={SF(18)}
+              />
+              <TextInput
+                style={[styles.countryListFilterText, { textAlign: sideOf(t('Search_Text')) }]}
+                onFocus={() => setFilterFocused(true)}
+                onBlur={() => setFilterFocused(false)}
+                value={query}
+                onChangeText={setQuery}
+                placeholder={t('Search_Text')}
+                placeholderTextColor={Colors.gray_text_color}
+                selectionColor={Colors.theme_background}
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+            </View>
             <TouchableOpacity
               accessibilityRole="button"
-              style={styles.countryListRow}
-              onPress={() => {
-                onSelect(item.code);
-                close();
-              }}
+              style={styles.countryListClose}
+              onPress={close}
             >
-              <Text style={styles.countryListName}>{t(asIs(item.name))}</Text>
-              <Text style={styles.countryListCode}>{t(asIs(item.callingCodes.join(', ')))}</Text>
+              <Text style={styles.countryListCloseText}>{t('Cancel_Button')}</Text>
             </TouchableOpacity>
-          )}
-        />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(country) => country.code}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.countryListRow}
+                onPress={() => {
+                  onSelect(item.code);
+                  close();
+                }}
+              >
+                <Text style={styles.countryListName}>{t(asIs(item.name))}</Text>
+                <Text style={styles.countryListCode}>{t(asIs(item.callingCodes.join(', ')))}</Text>
+              </TouchableOpacity>
+            )}
+          />
+        </KeyboardArea>
       </SafeAreaView>
     </DialogWindow>
   );

@@ -350,6 +350,55 @@ describe('the icons of the status and navigation bars', () => {
   });
 });
 
+/** A keyboard as tall as a phone's in portrait, its suggestions strip included. */
+const KEYBOARD = 336;
+
+/** The text fields of the screen in front, the lowest last. */
+const fields = () =>
+  onScreen(screen.container.queryAll((node) => node.type === 'TextInput')).sort(
+    (a, b) => clearance(b).bottom - clearance(a).bottom,
+  );
+const lowestField = firstOf('the lowest text field', () => fields().reverse());
+
+async function onEditDialog(title: string) {
+  const app = await onMenuPlace(RouteName.EDIT_PROFILE)();
+  await pressButton(app.user, title);
+  return app;
+}
+async function onPickupCode() {
+  return onPickup();
+}
+
+const WITH_FIELDS: [string, () => Promise<App>, Finder | null][] = [
+  ['login', onLogin, button('Login')],
+  ['registration', onRegistration, button('Sign Up')],
+  ['the country list', onCountryList, button('Cancel')],
+  ['one-time code', onCodeScreen, button('Verify')],
+  ['forgot password', onForgotPassword, button('Submit')],
+  ['help', onMenuPlace(RouteName.HELP_SCREEN), button('Send Mail')],
+  ['reviews', onMenuPlace(RouteName.REVIEWS_SCREEN), button('Submit')],
+  ['the phone number dialog', () => onEditDialog('Change Phone Number'), button('Ok')],
+  ['the password dialog', () => onEditDialog('Change Your Password'), button('Cancel')],
+  ['FAQ search', onMenuPlace(RouteName.FAQ_SCREEN), null],
+  ['the pickup code', onPickupCode, button('Reached Pickup Location')],
+];
+
+describe('with the keyboard up', () => {
+  it.each(WITH_FIELDS)(
+    '%s: the lowest field and what acts on it stay above the keyboard, or scroll there',
+    async (_name, walk, action) => {
+      await walk();
+      const covered = [lowestField, ...(action ? [action] : [])]
+        .map(({ name, find }) => ({
+          name,
+          above: clearance(find(), { keyboard: KEYBOARD }).bottom,
+        }))
+        .filter(({ above }) => above < KEYBOARD);
+      expect(covered).toEqual([]);
+    },
+  );
+});
+
 describe('the country list', () => {
   // A phone whose camera sits in a tall status bar.
   const TALL_BAR = { ...PHONE_WINDOW, insets: { ...PHONE_WINDOW.insets, top: 52 } };

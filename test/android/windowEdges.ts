@@ -114,11 +114,20 @@ function fromEdge(node: TestInstance, side: Side): number {
   const oppositeKey = side === 'Top' ? 'bottom' : 'top';
   // A modal is a window of its own, as large as the app's and as edge to edge: what it
   // holds is measured from its edges, whatever lies around it in the app's tree.
-  const parentEdge = isModalWindow(parent) ? 0 : fromEdge(parent, side);
+  let parentEdge = isModalWindow(parent) ? 0 : fromEdge(parent, side);
+  // Inside an avoiding view, content ends no lower than the keyboard's top.
+  if (side === 'Bottom' && keyboardUp > 0 && parent.props.keyboardAvoiding === 'padding') {
+    parentEdge = Math.max(parentEdge, keyboardUp);
+  }
   let distance = parentEdge + border(parentStyle, side) + margin(style, side);
 
   if (side === 'Top' && isShownNativeHeader(parent)) {
     distance += PHONE_WINDOW.insets.top;
+  }
+
+  // A sticky view rides up on the keyboard.
+  if (side === 'Bottom' && keyboardUp > 0 && node.props.keyboardSticky === true) {
+    distance += keyboardUp;
   }
 
   if (style.position === 'absolute') return distance + length(style[offsetKey]);
@@ -147,12 +156,30 @@ function fromEdge(node: TestInstance, side: Side): number {
   return distance;
 }
 
-/** Least distances of a control from the window's top and bottom edges. */
-export function clearance(element: TestInstance): { top: number; bottom: number } {
+/**
+ * Least distances of a control from the window's top and bottom edges. With a keyboard
+ * reported up (`keyboard`, its height in dp from the window's bottom edge), the bottom
+ * distance is measured from the window's bottom as before, and the areas that make
+ * room for the keyboard do as the keyboard library does on the phone: an avoiding view
+ * (behaviour "padding") pads its content up to the keyboard's top, and a sticky view
+ * rides up by the keyboard's height.
+ */
+export function clearance(
+  element: TestInstance,
+  { keyboard = 0 }: { keyboard?: number } = {},
+): { top: number; bottom: number } {
   const host = isHost(element) ? element : hostChildren(element)[0];
   if (!host) throw new Error('the element draws nothing');
-  return { top: fromEdge(host, 'Top'), bottom: fromEdge(host, 'Bottom') };
+  keyboardUp = keyboard;
+  try {
+    return { top: fromEdge(host, 'Top'), bottom: fromEdge(host, 'Bottom') };
+  } finally {
+    keyboardUp = 0;
+  }
 }
+
+/** The keyboard's height while a clearance is worked out. */
+let keyboardUp = 0;
 
 /** Whether a host sits on the screen in front: the top of each stack, the active screen of each container. */
 function onFrontScreen(node: TestInstance): boolean {

@@ -19,6 +19,7 @@ import { SF, SH } from '../../theme/scaling';
 import { ProfileTabStyles } from './ProfileTabStyles';
 import { useSuccessAlert } from './useSuccessAlert';
 import { DialogWindow } from '../../components/DialogWindow';
+import { KeyboardArea } from '../../components/KeyboardArea';
 
 /** 0 none, 1 phone number, 2 e-mail address, 3 password. */
 type EditedItem = 0 | 1 | 2 | 3;
@@ -144,7 +145,7 @@ export function EditProfile() {
         transparent
         onRequestClose={closeDialog}
       >
-        <View style={styles.editBackdrop}>
+        <KeyboardArea style={styles.editBackdrop}>
           <View style={styles.editDialog}>
             <View style={styles.editDialogCloseRow}>
               <Pressable
@@ -212,7 +213,7 @@ export function EditProfile() {
               </View>
             </View>
           </View>
-        </View>
+        </KeyboardArea>
       </DialogWindow>
 
       <ConfirmationAlert {...success.alert} buttonminview={styles.editSuccessButtonRow} />

@@ -7,6 +7,7 @@ import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { FAQData } from './FAQData';
 import { HelpScreenStyles } from './HelpScreenStyles';
+import { KeyboardArea } from '../../components/KeyboardArea';
 
 /** The questions couriers ask most, each opening to its answer. */
 export function FAQScreen() {
@@ -15,17 +16,19 @@ export function FAQScreen() {
 
   return (
     <View style={styles.faqScreen}>
-      <ScrollView contentContainerStyle={styles.faqScroll} keyboardShouldPersistTaps="handled">
-        <Spacing space={SH(20)} />
-        <View style={styles.faqSearchFrame}>
-          <Search placeholder={t('Search_Text')} />
-        </View>
-        <Spacing space={SH(20)} />
-        {Faqdataset.map((item) => (
-          <FAQData key={item.id} item={item} />
-        ))}
-        <Spacing space={SH(50)} />
-      </ScrollView>
+      <KeyboardArea>
+        <ScrollView contentContainerStyle={styles.faqScroll} keyboardShouldPersistTaps="handled">
+          <Spacing space={SH(20)} />
+          <View style={styles.faqSearchFrame}>
+            <Search placeholder={t('Search_Text')} />
+          </View>
+          <Spacing space={SH(20)} />
+          {Faqdataset.map((item) => (
+            <FAQData key={item.id} item={item} />
+          ))}
+          <Spacing space={SH(50)} />
+        </ScrollView>
+      </KeyboardArea>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { HelpScreenStyles } from './HelpScreenStyles';
 import { useSuccessAlert } from './useSuccessAlert';
+import { KeyboardArea } from '../../components/KeyboardArea';
 
 /** A message to support; nothing leaves the phone, the courier only gets a confirmation. */
 export function HelpScreen() {
@@ -18,7 +19,7 @@ export function HelpScreen() {
 
   return (
     <Container backgroundColor={Colors.white_text_color}>
-      <View style={styles.helpScreen}>
+      <KeyboardArea style={styles.helpScreen}>
         <ScrollView contentContainerStyle={styles.helpScroll} keyboardShouldPersistTaps="handled">
           <Spacing space={SH(30)} />
           <TextInput
@@ -32,7 +33,7 @@ export function HelpScreen() {
         <View style={styles.helpButtonBar}>
           <Button title={t('Help_sand_mail')} onPress={onSend} />
         </View>
-      </View>
+      </KeyboardArea>
       <ConfirmationAlert {...success.alert} buttonminview={styles.successButtonRow} />
     </Container>
   );

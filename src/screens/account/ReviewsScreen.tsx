@@ -16,6 +16,7 @@ import { useThemedStyles } from '../../theme/themedStyles';
 import { SH, SW } from '../../theme/scaling';
 import { HelpScreenStyles } from './HelpScreenStyles';
 import { useSuccessAlert } from './useSuccessAlert';
+import { KeyboardArea } from '../../components/KeyboardArea';
 
 /** Stars and a comment about the app; neither is sent anywhere. */
 export function ReviewsScreen() {
@@ -28,34 +29,39 @@ export function ReviewsScreen() {
 
   return (
     <Container backgroundColor={Colors.white_text_color}>
-      <ScrollView contentContainerStyle={styles.reviewsScroll} keyboardShouldPersistTaps="handled">
-        <Lottie source={Images.Reviewsimage_screen} Lottiewidthstyle={styles.reviewsLottie} />
-        <Text style={styles.reviewsHeading}>{t('Please_OnDemand_Service')}</Text>
-        <View style={styles.reviewsRating}>
-          <RatingScreen
-            type="custom"
-            ratingColor={Colors.amber_color}
-            ratingBackgroundColor={Colors.chinese_silver}
-            tintColor={Colors.white_text_color}
-            ratingCount={5}
-            startingValue={3.5}
-            imageSize={SW(30)}
-            isDisabled={false}
-          />
-        </View>
-        <Text style={styles.reviewsLine}>{t('Please_OnDemand_Two')}</Text>
-        <View style={styles.reviewsCommentBox}>
-          <TextInput
-            style={styles.reviewsCommentInput}
-            value={comment}
-            onChangeText={setComment}
-            placeholder={t('Reviews_Enter_Your_Commenet')}
-            placeholderTextColor={styles.reviewsPlaceholder.color}
-          />
-        </View>
-        <Spacing space={SH(20)} />
-        <Button title={t('Reviews_Submit')} onPress={onSubmit} />
-      </ScrollView>
+      <KeyboardArea>
+        <ScrollView
+          contentContainerStyle={styles.reviewsScroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Lottie source={Images.Reviewsimage_screen} Lottiewidthstyle={styles.reviewsLottie} />
+          <Text style={styles.reviewsHeading}>{t('Please_OnDemand_Service')}</Text>
+          <View style={styles.reviewsRating}>
+            <RatingScreen
+              type="custom"
+              ratingColor={Colors.amber_color}
+              ratingBackgroundColor={Colors.chinese_silver}
+              tintColor={Colors.white_text_color}
+              ratingCount={5}
+              startingValue={3.5}
+              imageSize={SW(30)}
+              isDisabled={false}
+            />
+          </View>
+          <Text style={styles.reviewsLine}>{t('Please_OnDemand_Two')}</Text>
+          <View style={styles.reviewsCommentBox}>
+            <TextInput
+              style={styles.reviewsCommentInput}
+              value={comment}
+              onChangeText={setComment}
+              placeholder={t('Reviews_Enter_Your_Commenet')}
+              placeholderTextColor={styles.reviewsPlaceholder.color}
+            />
+          </View>
+          <Spacing space={SH(20)} />
+          <Button title={t('Reviews_Submit')} onPress={onSubmit} />
+        </ScrollView>
+      </KeyboardArea>
       <ConfirmationAlert {...success.alert} buttonminview={styles.successButtonRow} />
     </Container>
   );

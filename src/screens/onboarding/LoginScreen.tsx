@@ -12,6 +12,7 @@ import { useThemedStyles } from '../../theme/themedStyles';
 import { SH } from '../../theme/scaling';
 import { Style } from '../../theme/sheets';
 import { Login } from '../../theme/Login';
+import { KeyboardArea } from '../../components/KeyboardArea';
 
 /** The hub of the sign-in road. Nothing typed is checked: Login always goes on to the code. */
 export function LoginScreen() {
@@ -24,7 +25,7 @@ export function LoginScreen() {
 
   return (
     <Container>
-      <View style={Style.whiteArea}>
+      <KeyboardArea style={Style.whiteArea}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[Style.scrollView, styles.centredContent]}
@@ -76,7 +77,7 @@ export function LoginScreen() {
             </Pressable>
           </View>
         </ScrollView>
-      </View>
+      </KeyboardArea>
     </Container>
   );
 }

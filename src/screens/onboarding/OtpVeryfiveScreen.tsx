@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/routes';
 import { Button, ConfirmationAlert, Container, OTPInput } from '../../components';
@@ -9,6 +9,7 @@ import { touchHeight } from '../../components/touchTarget';
 import { navigateTo } from '../../navigation/resolveRoute';
 import { useThemedStyles } from '../../theme/themedStyles';
 import { Otpstyle } from './Otpstyle';
+import { KeyboardArea } from '../../components/KeyboardArea';
 
 /** Six boxes for the code; nothing is sent or checked, so Verify always lets the courier in. */
 export function OtpVeryfiveScreen() {
@@ -34,12 +35,12 @@ export function OtpVeryfiveScreen() {
 
   return (
     <Container>
-      <View style={styles.whiteArea}>
+      <KeyboardArea style={styles.whiteArea}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scrollContent}
         >
-          <KeyboardAvoidingView behavior="padding" style={styles.keyboardArea}>
+          <View style={styles.keyboardArea}>
             <View style={styles.column}>
               <Text style={styles.heading}>{t('Enter_Six_Digit_OTP')}</Text>
               <Text style={styles.subtitle}>{t('Enter_The_Otp_Title')}</Text>
@@ -62,7 +63,7 @@ export function OtpVeryfiveScreen() {
               </View>
               <Button title={t('Verify_Text')} onPress={() => openDialog(loginMessage, true)} />
             </View>
-          </KeyboardAvoidingView>
+          </View>
         </ScrollView>
         <ConfirmationAlert
           message={message}
@@ -73,7 +74,7 @@ export function OtpVeryfiveScreen() {
           buttonminview={styles.singleButtonRow}
           onPress={confirm}
         />
-      </View>
+      </KeyboardArea>
     </Container>
   );
 }

@@ -20,6 +20,7 @@ import { usePalette } from '../../theme/navigationTheme';
 import { useThemedStyles } from '../../theme/themedStyles';
 import { Style } from '../../theme/sheets';
 import { Login } from '../../theme/Login';
+import { KeyboardArea } from '../../components/KeyboardArea';
 
 type RegisterForm = { username: string; emailId: string; mobileNumber: string };
 
@@ -49,7 +50,7 @@ export function RegisterScreen() {
 
   return (
     <Container>
-      <View style={Style.whiteArea}>
+      <KeyboardArea style={Style.whiteArea}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.scrollView}>
           <View style={Style.centredColumn}>
             <Text style={styles.signUpHeading}>{t('Sign_Up_Text')}</Text>
@@ -132,7 +133,7 @@ export function RegisterScreen() {
             <Spacing />
           </View>
         </ScrollView>
-      </View>
+      </KeyboardArea>
     </Container>
   );
 }

@@ -15,6 +15,7 @@ import { DeliveryMap } from './DeliveryMap';
 import { DeliveryStops } from './DeliveryStops';
 import { NEARBY_COURIERS } from './orderMap';
 import { OrderPickupStyle } from './OrderPickupStyle';
+import { KeyboardLift } from '../../components/KeyboardArea';
 
 /** A pickup code has at most six digits. */
 const keepCode = (text: string) => text.replace(/\D/g, '').slice(0, 6);
@@ -51,7 +52,7 @@ export function OrderPickup() {
       pickup={order.pickupPosition}
       onBack={goHome}
     >
-      <View style={styles.panel}>
+      <KeyboardLift style={styles.panel}>
         {accepted ? (
           <>
             <IconButton
@@ -108,7 +109,7 @@ export function OrderPickup() {
             </View>
           </>
         )}
-      </View>
+      </KeyboardLift>
     </DeliveryMap>
   );
 }
