@@ -8,7 +8,8 @@
  * offsets of positioned boxes. As on the phone, a box placed with `position:
  * 'absolute'` is measured from its parent's border, not from inside its padding.
  * Content is taken to fit its parent; in a scroll view, content at the bottom is
- * where it rests once scrolled to the end.
+ * where it rests once scrolled to the end. A scroll view and a native header's items
+ * clip what they hold, so nothing inside them reaches past their edges.
  */
 import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
@@ -106,6 +107,21 @@ const isModalWindow = (node: TestInstance) => kind(node) === 'Modal';
 
 /** Least distance from the window's top (side 'Top') or bottom edge to the box's edge on that side. */
 function fromEdge(node: TestInstance, side: Side): number {
+  const distance = placedFromEdge(node, side);
+  let clip = hostParent(node);
+  while (clip && !clipsContent(clip) && !isModalWindow(clip)) clip = hostParent(clip);
+  if (!clip || isModalWindow(clip)) return distance;
+  // What a clipping box holds is drawn, and takes presses, only inside it: a frame grown
+  // past its box (a touch frame's negative margins) ends at the box's edge.
+  return Math.max(distance, fromEdge(clip, side) + border(styleOf(clip), side));
+}
+
+/** Boxes that clip what they hold on the phone: a scroll view, a native header's items. */
+const clipsContent = (node: TestInstance) =>
+  kind(node) === 'RCTScrollView' || kind(node) === 'RNSScreenStackHeaderSubview';
+
+/** Where the box's edge lies by its place among its parent's children. */
+function placedFromEdge(node: TestInstance, side: Side): number {
   const parent = hostParent(node);
   if (!parent) return 0;
   const style = styleOf(node);
