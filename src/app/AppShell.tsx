@@ -7,6 +7,7 @@ import { KeyboardRoot } from '../components/KeyboardRoot';
 import { prefetchLanguages } from '../i18n/i18n';
 import type { AppStore } from '../store/store';
 import { fontsReady } from '../theme/fontsReady';
+import { PhoneColumn } from './PhoneColumn';
 import { RootStack } from './RootStack';
 
 export interface AppShellProps {
@@ -45,7 +46,9 @@ export function AppShell({ store, persistor }: AppShellProps) {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <DrawnInSlices>
-            <RootStack />
+            <PhoneColumn>
+              <RootStack />
+            </PhoneColumn>
           </DrawnInSlices>
         </PersistGate>
       </Provider>

@@ -1,14 +1,15 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { DESIGN_HEIGHT, DESIGN_WIDTH, designFrame } from './designFrame';
 
 export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
-// The phone app is held upright and draws on its whole window. In a browser the window
-// can be anything, so the app draws in a phone-shaped column across its middle and is
-// scaled for that column (designFrame); app/webColumn places the column.
-const windowSize =
-  Platform.OS === 'web' ? designFrame(Dimensions.get('window')) : Dimensions.get('window');
+// The app is laid out for a phone held upright. On such a phone it draws on its whole
+// window. Anything else (a browser window, a tablet or a foldable, which Android 16
+// no longer holds in portrait, a large phone on its side) gets a phone-shaped column
+// across its middle, and the app is scaled for that column (designFrame): app/webColumn
+// places it in the browser, app/PhoneColumn on the phone.
+const windowSize = designFrame(Dimensions.get('window'));
 
 export const SCREEN_WIDTH: number = windowSize.width;
 export const SCREEN_HEIGHT: number = windowSize.height;
