@@ -11,28 +11,27 @@ export const RELOADED_FOR = 'tarvello:reloaded-for-script';
  */
 export function reloadOnceForMissingScript(): void {
   if (typeof document === 'undefined') return;
-  const win = window;
-  win.addEventListener(
+  window.addEventListener(
     'error',
     (event) => {
       // A script's load error does not bubble; it is seen here, on the way down.
       const script = event.target;
-      if (!(script instanceof win.HTMLScriptElement) || !script.src) return;
+      if (!(script instanceof HTMLScriptElement) || !script.src) return;
       let address: URL;
       try {
-        address = new URL(script.src, win.location.href);
+        address = new URL(script.src, location.href);
       } catch {
         return;
       }
-      if (address.origin !== win.location.origin) return;
+      if (address.origin !== location.origin) return;
       try {
-        if (win.sessionStorage.getItem(RELOADED_FOR) === address.pathname) return;
-        win.sessionStorage.setItem(RELOADED_FOR, address.pathname);
+        if (sessionStorage.getItem(RELOADED_FOR) === address.pathname) return;
+        sessionStorage.setItem(RELOADED_FOR, address.pathname);
       } catch {
         // With nothing to remember the reload by, a reload could come round again.
         return;
       }
-      win.location.reload();
+      location.reload();
     },
     true,
   );

@@ -43,9 +43,6 @@ function hold(under: UnderBars): () => void {
   };
 }
 
-/** The icons shown on each bar now. */
-export const shownBarIcons = () => ({ ...shown });
-
 /**
  * Says what lies under the bars while this screen is in front: while it is focused, or,
  * where no navigator holds it, while it is mounted. Focus is followed as the navigation

@@ -7,6 +7,8 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { hostParent } from './windowEdges';
+
 export function setWindow(size: { width: number; height: number }) {
   const metrics = { ...size, scale: 2.625, fontScale: 1 };
   Dimensions.set({ window: metrics, screen: metrics });
@@ -16,7 +18,7 @@ const styleOf = (node: TestInstance) => (StyleSheet.flatten(node.props.style) ??
 
 function ancestors(node: TestInstance): TestInstance[] {
   const out: TestInstance[] = [];
-  for (let at = node.parent; at; at = at.parent) if (at.type !== '') out.push(at);
+  for (let at = hostParent(node); at; at = hostParent(at)) out.push(at);
   return out;
 }
 

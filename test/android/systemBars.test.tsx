@@ -365,9 +365,6 @@ async function onEditDialog(title: string) {
   await pressButton(app.user, title);
   return app;
 }
-async function onPickupCode() {
-  return onPickup();
-}
 
 const WITH_FIELDS: [string, () => Promise<App>, Finder | null][] = [
   ['login', onLogin, button('Login')],
@@ -380,7 +377,7 @@ const WITH_FIELDS: [string, () => Promise<App>, Finder | null][] = [
   ['the phone number dialog', () => onEditDialog('Change Phone Number'), button('Ok')],
   ['the password dialog', () => onEditDialog('Change Your Password'), button('Cancel')],
   ['FAQ search', onMenuPlace(RouteName.FAQ_SCREEN), null],
-  ['the pickup code', onPickupCode, button('Reached Pickup Location')],
+  ['the pickup code', onPickup, button('Reached Pickup Location')],
 ];
 
 describe('with the keyboard up', () => {
